@@ -1,0 +1,60 @@
+import { buildConfig, parseEnvName } from './app.config';
+
+describe('build configuration', () => {
+  it('points development builds at the local service', () => {
+    const config = buildConfig('dev', {});
+    expect(config).toMatchObject({
+      PrimaryDomain: 'http://localhost:8081',
+      SecondaryDomain: 'http://localhost:8082',
+      targetIp: '127.0.0.1',
+      apiVersion: 240000,
+      requestTimeout: 100000,
+      devTools: true,
+      path: 'app/app-trov/codepush/dev/1.3.5/10001',
+      envs: ['dev', 'test', 'uat', 'releasepre', 'release'],
+    });
+  });
+
+  it('keeps the release values and takes hosts from settings', () => {
+    const config = buildConfig('release', {
+      PRAVIK_LOGIN_URL: 'https://login.example',
+      PRAVIK_GATEWAY_URL: 'https://gateway.example',
+      PRAVIK_ASSET_HOST: 'https://assets.example',
+      PRAVIK_OSS_URL: 'https://bucket.example',
+    });
+    expect(config).toMatchObject({
+      ENV: 'release',
+      PrimaryDomain: 'https://login.example',
+      targetIp: '',
+      devTools: false,
+      releaseVersion: '1.3.5',
+      moduleName: 'VantorMobileRadAzozi',
+      path: 'app/app-trov/codepush/release/1.3.5/10001',
+      code: 10001,
+      ossOptions: { bucket: 'vantor-frontend', region: 'oss-cn-hangzhou', timeout: 86400 },
+    });
+    expect(JSON.stringify(config)).not.toMatch(/accessKey|saltKey/);
+  });
+
+  it.each(['uat', 'releasepre', 'release'] as const)('refuses a %s build without its hosts', (env) => {
+    expect(() => buildConfig(env, {})).toThrow('needs the setting PRAVIK_LOGIN_URL');
+  });
+
+  it.each([
+    [{ PRAVIK_API_VERSION: '0' }, 'apiVersion', 0],
+    [{ PRAVIK_REQUEST_TIMEOUT_MS: '3000' }, 'requestTimeout', 3000],
+  ] as const)('reads %o', (settings, key, value) => {
+    expect(buildConfig('test', settings)[key]).toBe(value);
+  });
+
+  it.each([['x'], ['-1'], ['1.5']])('refuses the whole-number setting %s', (value) => {
+    expect(() => buildConfig('dev', { PRAVIK_API_VERSION: value })).toThrow('whole number');
+  });
+
+  it.each([
+    [undefined, 'dev'],
+    ['releasepre', 'releasepre'],
+  ])('names the environment %s as %s', (value, env) => expect(parseEnvName(value)).toBe(env));
+
+  it('refuses an unknown environment', () => expect(() => parseEnvName('prod')).toThrow('PRAVIK_ENV'));
+});

@@ -1,0 +1,18 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Platform adapters are replaced by their in-memory doubles.
+jest.mock('./src/platform/closeApp', () => require('./src/platform/closeApp/fake'));
+jest.mock('./src/platform/permissions', () => require('./src/platform/permissions/fake'));
+
+// The build's configuration record comes from app.config.ts, as in a development build.
+jest.mock('expo-constants', () => {
+  const { buildConfig } = require('./app.config');
+  return { __esModule: true, default: { expoConfig: { extra: { config: buildConfig('dev', {}) } } } };
+});

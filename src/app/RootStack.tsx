@@ -1,0 +1,62 @@
+import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Placeholder } from './Placeholder';
+import type { RootStackParamList, RouteName } from './routes';
+import { Privacy } from './startGate/Privacy';
+import { Splash } from './startGate/Splash';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  cardStyle: { elevation: 1 },
+};
+
+const still: StackNavigationOptions = { animation: 'none' };
+
+// Every route of the app, in one table; `still` routes appear without the slide.
+// `any`: each screen types its own route props, which a table of all routes cannot express.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const ROUTES: { name: RouteName; component: ComponentType<any>; options?: StackNavigationOptions }[] = [
+  { name: 'Splash', component: Splash, options: still },
+  { name: 'Privacy', component: Privacy, options: still },
+  { name: 'PrivacyPage', component: Placeholder },
+  { name: 'Tab', component: Placeholder, options: still },
+  { name: 'Login', component: Placeholder, options: still },
+  { name: 'Home', component: Placeholder },
+  { name: 'Scan', component: Placeholder },
+  { name: 'UploadScanCode', component: Placeholder },
+  { name: 'ModifyPassword', component: Placeholder },
+  { name: 'About', component: Placeholder },
+  { name: 'TaskSearch', component: Placeholder },
+  { name: 'MessageDetail', component: Placeholder },
+  { name: 'AbnormalBarLose', component: Placeholder },
+  { name: 'AbnormalTaskSearch', component: Placeholder },
+  { name: 'TaskDetail', component: Placeholder },
+  { name: 'Pick', component: Placeholder },
+  { name: 'PickUnCash', component: Placeholder },
+  { name: 'PickCheckAll', component: Placeholder },
+  { name: 'PickManual', component: Placeholder },
+  { name: 'Message', component: Placeholder },
+  { name: 'ReceiveTask', component: Placeholder },
+  { name: 'ReturnScan', component: Placeholder },
+  { name: 'ReturnTaskSearch', component: Placeholder },
+  { name: 'UploadReturnScanCode', component: Placeholder },
+  { name: 'OwnerDetail', component: Placeholder },
+  { name: 'AbnormalMark', component: Placeholder },
+  { name: 'SecurityCenter', component: Placeholder },
+  { name: 'Logoff', component: Placeholder },
+];
+
+export const ROUTE_NAMES: readonly RouteName[] = ROUTES.map((r) => r.name);
+
+export function RootStack() {
+  return (
+    <Stack.Navigator id="root" initialRouteName="Splash" screenOptions={screenOptions}>
+      {ROUTES.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}

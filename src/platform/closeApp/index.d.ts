@@ -1,0 +1,3 @@
+import type { CloseApp } from './types';
+
+export declare const closeApp: CloseApp;

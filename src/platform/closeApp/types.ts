@@ -1,0 +1,4 @@
+export interface CloseApp {
+  /** Ends the app at once. */
+  close(): void;
+}

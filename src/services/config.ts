@@ -1,0 +1,11 @@
+import Constants from 'expo-constants';
+import type { AppConfig } from './configTypes';
+
+function readConfig(): AppConfig {
+  const config = (Constants.expoConfig?.extra as { config?: AppConfig } | undefined)?.config;
+  if (!config) throw new Error('This build carries no configuration record (see app.config.ts)');
+  return Object.freeze(config);
+}
+
+/** The build's configuration record, fixed when the bundle is built. */
+export const Config: AppConfig = readConfig();

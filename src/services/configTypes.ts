@@ -1,0 +1,42 @@
+export type EnvName = 'dev' | 'test' | 'uat' | 'releasepre' | 'release';
+
+/** Object-storage account of the bundle publisher; its key id and secret stay with the publishing tools. */
+export interface OssOptions {
+  bucket: string;
+  region: string;
+  timeout: number;
+}
+
+export interface AppConfig {
+  ENV: EnvName;
+  PrimaryDomain: string;
+  SecondaryDomain: string;
+  MiniProgramType: string;
+  APP: string;
+  iosVersionName: string;
+  iosVersionCode: number;
+  iosProjectName: string;
+  androidVersionName: string;
+  androidVersionCode: number;
+  releaseVersion: string;
+  moduleName: string;
+  indexEntry: string;
+  baseEntry: string;
+  ossOptions: OssOptions;
+  ossUrl: string;
+  ossPath: string;
+  envs: readonly EnvName[];
+  allowWireShark: boolean;
+  path: string;
+  code: number;
+  iteration: string;
+  apiVersion: number;
+  /** Developer machine sent as `Target-Ip` in the dev environment; empty elsewhere. */
+  targetIp: string;
+  /** Request time-out in ms; test builds may shorten it. */
+  requestTimeout: number;
+  /** Host of the remote images and icons. */
+  assetHost: string;
+  /** Development and test builds may open any route from the URL on the web. */
+  devTools: boolean;
+}
