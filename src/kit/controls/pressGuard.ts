@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useMemo } from 'react';
 
 /**
  * A burst of presses runs the action once: a press less than `wait` ms after the previous one is
@@ -14,14 +14,8 @@ export function createPressGuard(wait: number, now: () => number = Date.now) {
   };
 }
 
+/** The press handler of a kit button: `action` behind one guard that lives as long as the button. */
 export function usePressGuard<A extends unknown[]>(action: ((...args: A) => void) | undefined, wait: number) {
-  const guard = useRef<ReturnType<typeof createPressGuard> | null>(null);
-  const guardWait = useRef(wait);
-  if (guard.current === null || guardWait.current !== wait) {
-    guard.current = createPressGuard(wait);
-    guardWait.current = wait;
-  }
-  const latest = useRef(action);
-  latest.current = action;
-  return useCallback((...args: A) => guard.current?.(latest.current, ...args), []);
+  const guard = useMemo(() => createPressGuard(wait), [wait]);
+  return (...args: A) => guard(action, ...args);
 }

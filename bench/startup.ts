@@ -1,0 +1,73 @@
+// Start-up: cold start of the app's web build to its first interactive screen, against a blank
+// react-native-web page built the same way, and the gzip size of each page's initial JavaScript.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from '../e2e/support/browser';
+import { exportWeb, localServiceSettings, REPO_ROOT } from '../scripts/webBuild';
+import { serveFolder } from './staticServer';
+import { median, type Row } from './table';
+
+const OUT = path.join(REPO_ROOT, 'bench', '.out');
+const RUNS = Number(process.env.BENCH_RUNS || 7);
+
+interface Page {
+  name: string;
+  dir: string;
+  port: number;
+  /** Text that is on screen once the page can be used. */
+  readyText: string;
+}
+
+/** Milliseconds from navigation start until the ready text is drawn, in a fresh profile (empty cache). */
+async function coldStart(browser: Browser, page: Page): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 740 } });
+  const tab = await context.newPage();
+  await tab.goto(`http://127.0.0.1:${page.port}/`, { waitUntil: 'commit' });
+  const ready = await tab.waitForFunction(
+    (text) => (document.body?.innerText.includes(text) ? performance.now() : false),
+    page.readyText,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const ms = (await ready.jsonValue()) as number;
+  await context.close();
+  return ms;
+}
+
+/** Gzip bytes of the scripts the page's HTML loads before anything else. */
+function initialScriptGzip(dir: string): number {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+  return scripts.reduce((sum, src) => sum + gzipSync(readFileSync(path.join(dir, src))).length, 0);
+}
+
+export async function benchStartup(): Promise<Row[]> {
+  const app: Page = { name: 'app (consent screen)', dir: path.join(OUT, 'app'), port: 18180, readyText: '欢迎使用Pravik' };
+  const blank: Page = { name: 'blank react-native-web', dir: path.join(OUT, 'blank'), port: 18181, readyText: 'ready' };
+  exportWeb(app.dir, { PRAVIK_ENV: 'test', ...localServiceSettings({ web: 18180, login: 18182, gateway: 18183 }) });
+  exportWeb(blank.dir, {}, path.join(REPO_ROOT, 'bench', 'blank'));
+
+  const servers = await Promise.all([app, blank].map((p) => serveFolder(p.dir, p.port)));
+  const browser = await launchBrowser();
+  const times: Record<string, number[]> = { [app.name]: [], [blank.name]: [] };
+  try {
+    // Alternate the two pages so that machine noise falls on both alike.
+    for (let run = 0; run < RUNS; run++) {
+      for (const page of [blank, app]) times[page.name].push(await coldStart(browser, page));
+    }
+  } finally {
+    await browser.close();
+    servers.forEach((s) => s.close());
+  }
+  const appMs = median(times[app.name]);
+  const blankMs = median(times[blank.name]);
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  return [
+    { measure: 'start-up, blank page (median ms)', value: blankMs.toFixed(0), goal: '' },
+    { measure: 'start-up, app to consent screen (median ms)', value: appMs.toFixed(0), goal: '' },
+    { measure: 'start-up ratio app / blank', value: (appMs / blankMs).toFixed(2), goal: '≤ 1.5' },
+    { measure: 'initial JS gzip, blank', value: kb(initialScriptGzip(blank.dir)), goal: '' },
+    { measure: 'initial JS gzip, app', value: kb(initialScriptGzip(app.dir)), goal: '' },
+  ];
+}

@@ -1,0 +1,54 @@
+#!/usr/bin/env bash
+# Every check and test: lint, type check, unit tests, service tests, the web build and the journeys.
+# Installs what it needs first. Ends with one line "N passed, N failed" over all tests it ran.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/ensure-deps.sh --with-browser || exit 1
+
+out=.out
+rm -rf "$out" && mkdir -p "$out"
+passed=0
+failed=0
+broken=()
+
+step() { echo; echo "== $1"; }
+
+# Adds the counts of Node's spec reporter ("ℹ pass N" / "ℹ fail N") from a log file.
+count_node_tests() {
+  local p f
+  p=$(grep -E '^ℹ pass [0-9]+' "$1" | tail -1 | awk '{print $3}')
+  f=$(grep -E '^ℹ fail [0-9]+' "$1" | tail -1 | awk '{print $3}')
+  passed=$((passed + ${p:-0}))
+  failed=$((failed + ${f:-0}))
+}
+
+step "lint"
+npx eslint . --max-warnings 0 || broken+=(lint)
+
+step "type check"
+npx tsc --noEmit || broken+=(typecheck-app)
+npx tsc --noEmit -p server || broken+=(typecheck-server)
+npx tsc --noEmit -p tsconfig.node.json || broken+=(typecheck-tools)
+
+step "unit and component tests"
+npx jest --ci --silent --json --outputFile="$out/jest.json" || broken+=(jest)
+if [ -f "$out/jest.json" ]; then
+  passed=$((passed + $(node -p "require('./$out/jest.json').numPassedTests")))
+  failed=$((failed + $(node -p "require('./$out/jest.json').numFailedTests")))
+fi
+
+step "local service tests"
+node --import tsx --test --test-reporter=spec server/test/*.test.ts 2>&1 | tee "$out/server.log"
+[ "${PIPESTATUS[0]}" -eq 0 ] || broken+=(server)
+count_node_tests "$out/server.log"
+
+step "web build and journeys"
+npx tsx e2e/run.ts 2>&1 | tee "$out/e2e.log"
+[ "${PIPESTATUS[0]}" -eq 0 ] || broken+=(journeys)
+count_node_tests "$out/e2e.log"
+
+echo
+[ ${#broken[@]} -eq 0 ] || echo "failed steps: ${broken[*]}"
+echo "$passed passed, $failed failed"
+[ ${#broken[@]} -eq 0 ] && [ "$failed" -eq 0 ]
