@@ -9,6 +9,9 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // Platform adapters are replaced by their in-memory doubles.
 jest.mock('./src/platform/closeApp', () => require('./src/platform/closeApp/fake'));
 jest.mock('./src/platform/permissions', () => require('./src/platform/permissions/fake'));
+jest.mock('./src/platform/cookies', () => require('./src/platform/cookies/fake'));
+jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
+jest.mock('./src/platform/systemToast', () => require('./src/platform/systemToast/fake'));
 
 // The build's configuration record comes from app.config.ts, as in a development build.
 jest.mock('expo-constants', () => {

@@ -22,9 +22,12 @@ export async function openApp(browser: Browser, path = '/'): Promise<{ context: 
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(webUrl + path);
+  await gotoApp(page, path);
   return { context, page, errors };
 }
+
+/** Opens a path of the web app in a page the journey set up itself. */
+export const gotoApp = (page: Page, path: string) => page.goto(webUrl + path);
 
 /** Puts the local service's data back to its seed. */
 export async function resetService() {

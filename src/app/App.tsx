@@ -1,27 +1,39 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeLumo, ThemeProvider } from '../kit';
-import { devInitialState } from './initialState';
+import { ThemeLumo, ThemeProvider, Toast } from '../kit';
+import { SystemToastHost } from '../platform/systemToast';
+import { devLaunch } from './devLaunch';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import { UserProvider } from './session/UserProvider';
 
+// Loaded only when asked for, so it never weighs on start-up.
+const GalleryApp = lazy(() => import('./gallery'));
+
 /** The root view: providers outermost, the route stack inside, root overlays beside it. */
 export function App() {
-  const [initialState] = useState(devInitialState);
+  const [{ initialState, gallery }] = useState(devLaunch);
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.root}>
         <ThemeProvider initial={ThemeLumo}>
           <UserProvider>
             <NavigationContainer ref={navigationRef} initialState={initialState}>
-              <RootStack />
+              {gallery ? (
+                <Suspense fallback={null}>
+                  <GalleryApp />
+                </Suspense>
+              ) : (
+                <RootStack />
+              )}
             </NavigationContainer>
           </UserProvider>
         </ThemeProvider>
+        <Toast />
+        <SystemToastHost />
       </GestureHandlerRootView>
     </SafeAreaProvider>
   );

@@ -1,14 +1,17 @@
-import { parseDevRoute } from './devRoute';
+import { parseDevLaunch } from './devRoute';
+
+const opens = (name: string, params?: object) => ({ gallery: false, initialState: { index: 0, routes: [{ name, params }] } });
 
 describe('opening a route from the address', () => {
   it.each([
-    ['?route=About', { index: 0, routes: [{ name: 'About', params: undefined }] }],
-    ['?route=PrivacyPage&params=%7B%22type%22%3A7%7D', { index: 0, routes: [{ name: 'PrivacyPage', params: { type: 7 } }] }],
-    ['?route=TaskDetail&params=not-json', { index: 0, routes: [{ name: 'TaskDetail', params: undefined }] }],
-    ['?route=TaskDetail&params=%5B1%5D', { index: 0, routes: [{ name: 'TaskDetail', params: undefined }] }],
-    ['?route=Nowhere', undefined],
-    ['', undefined],
-  ])('%s opens %o', (search, state) => {
-    expect(parseDevRoute(search)).toEqual(state);
+    ['?route=About', opens('About')],
+    ['?route=PrivacyPage&params=%7B%22type%22%3A7%7D', opens('PrivacyPage', { type: 7 })],
+    ['?route=TaskDetail&params=not-json', opens('TaskDetail')],
+    ['?route=TaskDetail&params=%5B1%5D', opens('TaskDetail')],
+    ['?route=Nowhere', { gallery: false }],
+    ['', { gallery: false }],
+    ['?gallery=1', { gallery: true }],
+  ])('%s opens %o', (search, launch) => {
+    expect(parseDevLaunch(search)).toEqual(launch);
   });
 });

@@ -2,23 +2,31 @@ import type { InitialState } from '@react-navigation/native';
 import { ROUTE_NAMES } from './RootStack';
 import type { RouteName } from './routes';
 
-/**
- * Development and test builds may open one route straight from the page address:
- * `?route=TaskDetail&params={"pickUpOrderId":7}`. Parameters are plain JSON values.
- */
-export function parseDevRoute(search: string): InitialState | undefined {
-  const query = new URLSearchParams(search);
-  const name = query.get('route') as RouteName | null;
-  if (!name || !ROUTE_NAMES.includes(name)) return undefined;
-  const rawParams = query.get('params');
-  let params: object | undefined;
-  if (rawParams) {
-    try {
-      const parsed: unknown = JSON.parse(rawParams);
-      params = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : undefined;
-    } catch {
-      params = undefined;
-    }
+export interface DevLaunch {
+  /** Opens this route instead of the start gate. */
+  initialState?: InitialState;
+  /** Shows the kit gallery instead of the app. */
+  gallery: boolean;
+}
+
+function parseParams(raw: string | null): object | undefined {
+  if (!raw) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
   }
-  return { index: 0, routes: [{ name, params }] };
+}
+
+/**
+ * Development and test builds may open one route straight from the page address,
+ * `?route=TaskDetail&params={"pickUpOrderId":7}` (plain JSON parameters), or the kit gallery, `?gallery=1`.
+ */
+export function parseDevLaunch(search: string): DevLaunch {
+  const query = new URLSearchParams(search);
+  const gallery = query.get('gallery') === '1';
+  const name = query.get('route') as RouteName | null;
+  if (!name || !ROUTE_NAMES.includes(name)) return { gallery };
+  return { gallery, initialState: { index: 0, routes: [{ name, params: parseParams(query.get('params')) }] } };
 }

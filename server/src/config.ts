@@ -1,0 +1,69 @@
+import path from 'node:path';
+
+export interface ServerOptions {
+  host: string;
+  loginPort: number;
+  gatewayPort: number;
+  webPort: number;
+  webDir: string;
+  dbFile: string;
+  /** Origins allowed to call the two API listeners with credentials. */
+  corsOrigins: string[];
+  testMode: boolean;
+  /** Extra pick-up tasks for today, added whenever the data is seeded. */
+  extraPickupTasks: number;
+  /** A pino level, or 'silent'. */
+  logLevel: string;
+}
+
+export const REPO_ROOT = path.resolve(import.meta.dirname, '..', '..');
+
+// The Expo dev server cannot keep its usual 8081: the login service has it.
+export const EXPO_DEV_PORT = 8083;
+
+export function defaultCorsOrigins(webPort: number): string[] {
+  return [webPort, EXPO_DEV_PORT].flatMap((port) => [
+    `http://localhost:${port}`,
+    `http://127.0.0.1:${port}`,
+  ]);
+}
+
+type Env = Record<string, string | undefined>;
+
+export function optionsFromEnv(env: Env): ServerOptions {
+  const webPort = readPort(env, 'PRAVIK_WEB_PORT', 8080);
+  return {
+    host: env.PRAVIK_HOST || '127.0.0.1',
+    loginPort: readPort(env, 'PRAVIK_LOGIN_PORT', 8081),
+    gatewayPort: readPort(env, 'PRAVIK_GATEWAY_PORT', 8082),
+    webPort,
+    webDir: path.resolve(REPO_ROOT, env.PRAVIK_WEB_DIR || 'dist'),
+    dbFile: path.resolve(REPO_ROOT, env.PRAVIK_DB || 'server/.data/pravik.sqlite'),
+    corsOrigins: env.PRAVIK_CORS_ORIGINS
+      ? env.PRAVIK_CORS_ORIGINS.split(',').map((origin) => origin.trim()).filter(Boolean)
+      : defaultCorsOrigins(webPort),
+    testMode: env.PRAVIK_TEST_MODE === '1',
+    extraPickupTasks: readCount(env, 'PRAVIK_SEED_TASKS'),
+    logLevel: env.PRAVIK_LOG_LEVEL || 'info',
+  };
+}
+
+function readPort(env: Env, name: string, fallback: number): number {
+  const text = env[name];
+  if (!text) return fallback;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`${name} must be a port number, got "${text}"`);
+  }
+  return port;
+}
+
+function readCount(env: Env, name: string): number {
+  const text = env[name];
+  if (!text) return 0;
+  const count = Number(text);
+  if (!Number.isInteger(count) || count < 0) {
+    throw new Error(`${name} must be a whole number, got "${text}"`);
+  }
+  return count;
+}

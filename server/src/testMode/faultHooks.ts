@@ -1,0 +1,36 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { type ListenerKind, pathOf, servesPath } from '../http/listeners.js';
+import { CONTROL_PREFIX } from './controlRoutes.js';
+import type { FaultRegistry, FaultSpec } from './faults.js';
+
+/** Applies armed faults to the requests of one listener. */
+export function registerFaultHooks(app: FastifyInstance, kind: ListenerKind, faults: FaultRegistry): void {
+  const replacedBodies = new WeakMap<FastifyRequest, string>();
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (path.startsWith(CONTROL_PREFIX) || !servesPath(kind, path)) return;
+    const fault = faults.take(path);
+    if (!fault) return;
+
+    if (fault.latencyMs) await sleep(fault.latencyMs);
+    if (fault.timeout) {
+      reply.hijack();
+      return;
+    }
+    if (fault.httpStatus !== undefined) {
+      return reply
+        .code(fault.httpStatus)
+        .type('application/json; charset=utf-8')
+        .send(bodyText(fault.body ?? { status: 'Failed', info: `injected HTTP ${fault.httpStatus}` }));
+    }
+    if (fault.body !== undefined) replacedBodies.set(request, bodyText(fault.body));
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => replacedBodies.get(request) ?? payload);
+}
+
+function bodyText(body: FaultSpec['body']): string {
+  return typeof body === 'string' ? body : JSON.stringify(body);
+}

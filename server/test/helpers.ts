@@ -1,0 +1,56 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { TestContext } from 'node:test';
+import type { ServerOptions } from '../src/config.js';
+import type { Db } from '../src/db/database.js';
+import { type Service, buildService } from '../src/service.js';
+
+export const WEB_ORIGIN = 'http://localhost:18080';
+
+/** A fresh folder, removed when the test ends. */
+export function tempDir(t: TestContext): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'pravik-server-'));
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  return dir;
+}
+
+export function testOptions(dir: string, overrides: Partial<ServerOptions> = {}): ServerOptions {
+  return {
+    host: '127.0.0.1',
+    loginPort: 0,
+    gatewayPort: 0,
+    webPort: 0,
+    webDir: path.join(dir, 'web'),
+    dbFile: path.join(dir, 'state.sqlite'),
+    corsOrigins: [WEB_ORIGIN],
+    testMode: false,
+    extraPickupTasks: 0,
+    logLevel: 'silent',
+    ...overrides,
+  };
+}
+
+/** The three listeners on a temp state file, for `inject`; closed when the test ends. */
+export function testService(t: TestContext, overrides: Partial<ServerOptions> = {}): Service {
+  const service = buildService(testOptions(tempDir(t), overrides));
+  t.after(() => service.close());
+  return service;
+}
+
+/**
+ * Every row of every table: the data, without the bookkeeping that differs
+ * between two seedings (the seeding time, the salted password hashes).
+ */
+export function snapshot(db: Db): Record<string, unknown[]> {
+  const tables = db
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name <> 'meta' ORDER BY name")
+    .pluck()
+    .all() as string[];
+  return Object.fromEntries(
+    tables.map((table) => {
+      const rows = db.prepare(`SELECT * FROM "${table}" ORDER BY rowid`).all() as Record<string, unknown>[];
+      return [table, rows.map(({ passwordHash: _hash, ...row }) => row)];
+    }),
+  );
+}

@@ -1,0 +1,75 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler packages local images named by require() */
+import { packaged } from './packaged';
+import { requireSource } from './requireSource';
+
+/** Every picture the screens use: remote ones from the asset host, the tab icons packaged with the app. */
+export const ASSETS = {
+  COMMON: {
+    RIGHT_ARROW: requireSource('/common/right_arrow.png'),
+    You_You: requireSource('/common/youyou.png'),
+    WORK_MAN: requireSource('/common/workman.png'),
+    Password: requireSource('/common/password.png'),
+    Phone: requireSource('/common/phone.png'),
+    CLOSE: requireSource('/common/close.png'),
+    LOGO: requireSource('/common/logo.png'),
+    UPDATE: requireSource('/common/update.png'),
+    Message: requireSource('/common/msg_icon.png'),
+    ARROW_UP: requireSource('/common/arrow_up.png'),
+    ARROW_DOWN: requireSource('/common/arrow_down.png'),
+    ARROW_DOWN_WHITE: requireSource('/common/arrow_down_white.png'),
+    IND_UP: requireSource('/common/ind_up.png'),
+    OWNER_ICON: requireSource('/common/owner_icon.png'),
+    OWNER_ICON_SMALL: requireSource('/common/owner_icon_small.png'),
+    OWNER_GOLD_ICON: requireSource('/common/owner_gold_icon.png'),
+    OWNER_GOLD_ICON_SMALL: requireSource('/common/owner_gold_icon_small.png'),
+    SUCCESS: requireSource('/common/success_icon.png'),
+    Submit_Success: requireSource('/common/submit_success.png'),
+    Submit_Failure: requireSource('/common/submit_failure.png'),
+    Sort: requireSource('/common/sort_icon.png'),
+    Abnormal: requireSource('/common/abnormal_icon.png'),
+    Voucher: requireSource('/common/voucher_icon.png'),
+  },
+  TAB: packaged({
+    TAB_HOME: require('../../../assets/tab_home_normal.png'),
+    TAB_HOME_SEL: require('../../../assets/tab_home_selected.png'),
+    TAB_RECORDS: require('../../../assets/tab_records_normal.png'),
+    TAB_RECORDS_SEL: require('../../../assets/tab_records_selected.png'),
+    TAB_SCAN: require('../../../assets/tab_scan.png'),
+    TAB_MESSAGE: require('../../../assets/tab_message_normal.png'),
+    TAB_MESSAGE_SEL: require('../../../assets/tab_message_selected.png'),
+    TAB_MY: require('../../../assets/tab_my_normal.png'),
+    TAB_MY_SEL: require('../../../assets/tab_my_selected.png'),
+    TAB_COMEBACK: require('../../../assets/tab_return_normal.png'),
+    TAB_COMEBACK_SEL: require('../../../assets/tab_return_selected.png'),
+  }),
+  HOME: {
+    BIG_TITLE: requireSource('/home/big_title.png'),
+    COMPLETED_TASK: requireSource('/home/completed_task.png'),
+    SCAN_SMALL: requireSource('/home/scan_small.png'),
+    SORT: requireSource('/home/icon_sort.png'),
+    SORT_SELECTED: requireSource('/home/icon_sort_selected.png'),
+    SEGMENT_BAR: requireSource('/home/segment_bar.png'),
+    TASK_EMPTY: requireSource('/home/task_empty.png'),
+    SEARCH_EMPTY: requireSource('/home/search_empty.png'),
+    TOP_CIRCLE: requireSource('/home/top_circle.png'),
+  },
+  COMEBACK: {
+    BIG_TITLE: requireSource('/comeback/big_title.png'),
+    COMPLETED_TASK: requireSource('/comeback/completed_task.png'),
+    CALENDAR_ICON: requireSource('/comeback/calendar_icon.png'),
+    TIP_ICON: requireSource('/comeback/tip_icon.png'),
+  },
+  Message: {
+    MessageMan: requireSource('/message/message_man.png'),
+    Msg_Type_1: requireSource('/message/msg_type_1.png'),
+    Msg_Type_2: requireSource('/message/msg_type_2.png'),
+  },
+  Task: {
+    TaskRecordIcon: requireSource('/task/task_record_icon.png'),
+  },
+  Abnormal: {
+    BarLose: requireSource('/abnormal/bar_lose.png'),
+    Delete: requireSource('/abnormal/delete.png'),
+    Add: requireSource('/abnormal/add.png'),
+  },
+} as const;

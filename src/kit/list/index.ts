@@ -1,0 +1,11 @@
+export { ListView, type ListViewHandle, type ListViewProps } from './ListView';
+export { SectionListView, type SectionListViewHandle, type SectionListViewProps } from './SectionListView';
+export { ListViewRefreshHeader, type ListViewRefreshHeaderProps } from './ListViewRefreshHeader';
+export { ListViewRefreshFooter, type ListViewRefreshFooterProps } from './ListViewRefreshFooter';
+export { ListViewRefreshEmpty, type ListViewRefreshEmptyProps } from './ListViewRefreshEmpty';
+export { ListViewEmpty, type ListViewEmptyProps } from './ListViewEmpty';
+export { RefreshHeader, type RefreshHeaderProps } from './RefreshHeader';
+export { RefreshState } from './RefreshState';
+export { RefreshScrollView, renderRefreshScroll, type RefreshScrollViewProps } from './RefreshScrollView';
+export type { RefreshOffsetEvent } from './RefreshLayout';
+export type { PageParams } from './ListPager';

@@ -1,0 +1,4 @@
+export { Alert, type AlertProps } from './Alert';
+export { Toast } from './Toast';
+export type { ToastType } from './toastStore';
+export { Loading, type LoadingProps } from './Loading';

@@ -1,0 +1,36 @@
+/** The shape of most business answers; each caller reads the fields its screen needs. */
+export interface Envelope<T = unknown> {
+  status?: string;
+  data?: T;
+  info?: string;
+  success?: boolean;
+  msg?: string;
+}
+
+export type Body = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+export type StatusOutcome = 'success' | 'redirected' | 'loggedOut' | 'failure';
+
+const OUTCOMES = new Map<unknown, StatusOutcome>([
+  ['RESULT', 'success'],
+  ['Successful', 'success'],
+  ['send_again', 'success'],
+  ['redirected', 'redirected'],
+  ['Unauthenticated', 'loggedOut'],
+  ['kickOut', 'loggedOut'],
+]);
+
+export const statusOutcome = (status: unknown): StatusOutcome => OUTCOMES.get(status) ?? 'failure';
+
+/** The service's message for a failed status; `data` counts only as a text, a record or list is no message. */
+export const failureText = (body: Body): string | undefined => nonEmptyText(body.info) ?? nonEmptyText(body.data);
+
+/** On the login screen a log-out answer may also carry its message as `msg` inside `data`. */
+export const loggedOutText = (body: Body): string | undefined =>
+  failureText(body) ?? (isRecord(body.data) ? nonEmptyText(body.data.msg) : undefined);

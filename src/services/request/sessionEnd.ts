@@ -1,0 +1,33 @@
+import { currentRouteName, resetTo } from '../../app/navigationRef';
+import { cookies } from '../../platform/cookies';
+import { push } from '../../platform/push';
+import { systemToast } from '../../platform/systemToast';
+import { storage } from '../storage';
+import { loggedOutText, type Body } from './envelope';
+
+// The alias sequence that session changes use with the push service.
+const PUSH_ALIAS_SEQUENCE = 1;
+
+const onLoginScreen = () => currentRouteName() === 'Login';
+
+/** The service redirected away from the session: forget it on the device and return to login. */
+export async function forgetSession() {
+  await cookies.clearAll();
+  await storage.remove('cookie');
+  push.deleteAlias(PUSH_ALIAS_SEQUENCE);
+  if (!onLoginScreen()) resetTo('Login');
+}
+
+/**
+ * Kicked out or not signed in. On the login screen this is the answer to a login attempt, so the user reads
+ * the service's text; elsewhere the session ends. The stored marker stays: the next start meets the same answer.
+ */
+export function leaveSession(body: Body) {
+  if (onLoginScreen()) {
+    const text = loggedOutText(body);
+    if (text) systemToast.show(text, 'short');
+    return;
+  }
+  resetTo('Login');
+  push.deleteAlias(PUSH_ALIAS_SEQUENCE);
+}
