@@ -3,13 +3,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Color, cs, Size, statusBarHeight } from '../kit';
 
 /** Stands in for a screen that is not built yet: names its route and offers the way back. */
-export function Placeholder() {
+export function Placeholder({ showBack = true }: { showBack?: boolean }) {
   const navigation = useNavigation();
   const route = useRoute();
   return (
     <View style={[cs.flex_1, cs.bgc_white]}>
       <View style={styles.header}>
-        {navigation.canGoBack() && (
+        {showBack && navigation.canGoBack() && (
           <TouchableOpacity accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
             <Text style={[cs.fs_14, cs.co_lumo]}>返回</Text>
           </TouchableOpacity>

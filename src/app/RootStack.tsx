@@ -1,6 +1,7 @@
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Placeholder } from './Placeholder';
+import { MainTabs } from './tabs/MainTabs';
 import type { RootStackParamList, RouteName } from './routes';
 import { Privacy } from './startGate/Privacy';
 import { Splash } from './startGate/Splash';
@@ -22,7 +23,7 @@ const ROUTES: { name: RouteName; component: ComponentType<any>; options?: StackN
   { name: 'Splash', component: Splash, options: still },
   { name: 'Privacy', component: Privacy, options: still },
   { name: 'PrivacyPage', component: Placeholder },
-  { name: 'Tab', component: Placeholder, options: still },
+  { name: 'Tab', component: MainTabs, options: still },
   { name: 'Login', component: Placeholder, options: still },
   { name: 'Home', component: Placeholder },
   { name: 'Scan', component: Placeholder },

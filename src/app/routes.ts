@@ -33,3 +33,10 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** The tab routes inside `Tab`, left to right. */
+export const TAB_ROUTES = ['Home', 'ComeBack', 'Abnormal', 'Task', 'My'] as const;
+
+export type TabRouteName = (typeof TAB_ROUTES)[number];
+
+export type TabParamList = Record<TabRouteName, { reload?: boolean } | undefined>;

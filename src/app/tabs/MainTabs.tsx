@@ -1,0 +1,80 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useContext, useState, type ComponentType } from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ASSETS, scale } from '../../kit';
+import { UserContext } from '../../services/session';
+import { Placeholder } from '../Placeholder';
+import type { TabParamList, TabRouteName } from '../routes';
+import { firstTab } from './firstTab';
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+function TabPlaceholder() {
+  return <Placeholder showBack={false} />;
+}
+
+interface TabEntry {
+  name: TabRouteName;
+  label: string;
+  icon: ImageSourcePropType;
+  selectedIcon: ImageSourcePropType;
+  component: ComponentType;
+  /** The scan tab's larger icon stands above the bar. */
+  raised?: boolean;
+}
+
+const { TAB } = ASSETS;
+
+const TAB_ENTRIES: TabEntry[] = [
+  { name: 'Home', label: '拿货', icon: TAB.TAB_HOME, selectedIcon: TAB.TAB_HOME_SEL, component: TabPlaceholder },
+  { name: 'ComeBack', label: '退货', icon: TAB.TAB_COMEBACK, selectedIcon: TAB.TAB_COMEBACK_SEL, component: TabPlaceholder },
+  { name: 'Abnormal', label: '异常扫码', icon: TAB.TAB_SCAN, selectedIcon: TAB.TAB_SCAN, component: TabPlaceholder, raised: true },
+  { name: 'Task', label: '任务记录', icon: TAB.TAB_RECORDS, selectedIcon: TAB.TAB_RECORDS_SEL, component: TabPlaceholder },
+  { name: 'My', label: '我的', icon: TAB.TAB_MY, selectedIcon: TAB.TAB_MY_SEL, component: TabPlaceholder },
+];
+
+function tabOptions(entry: TabEntry): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: entry.label,
+    tabBarIcon: ({ focused }) => (
+      <Image source={focused ? entry.selectedIcon : entry.icon} style={entry.raised ? styles.raisedIcon : styles.icon} />
+    ),
+  };
+}
+
+/** The five main areas; the first one by the courier's roles, chosen once when the bar is made. */
+export function MainTabs() {
+  const { userRoleIds } = useContext(UserContext);
+  const [initialTab] = useState(() => firstTab(userRoleIds));
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Tabs.Navigator
+      id="tabs"
+      initialRouteName={initialTab}
+      backBehavior="history"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: '#2358F6',
+        tabBarInactiveTintColor: '#888A95',
+        tabBarLabelStyle: styles.label,
+        tabBarStyle: { height: scale(60) + bottom },
+        tabBarItemStyle: styles.item,
+        tabBarIconStyle: styles.iconBox,
+      }}
+    >
+      {TAB_ENTRIES.map((entry) => (
+        <Tabs.Screen key={entry.name} name={entry.name} component={entry.component} options={tabOptions(entry)} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: scale(11) },
+  // The navigator's item button already keeps a 5-unit inset all round; that is the item's top inset.
+  item: { height: scale(49) },
+  iconBox: { height: scale(24) },
+  icon: { width: scale(24), height: scale(24) },
+  raisedIcon: { width: scale(48), height: scale(48), transform: [{ translateY: -scale(10) }] },
+});

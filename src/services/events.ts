@@ -1,0 +1,42 @@
+/** The push message record as the push service hands it over. */
+export interface PushMessage {
+  /** "notificationOpened" when the courier tapped the notice; other values when it arrives. */
+  notificationEventType?: string;
+  title?: string;
+  content?: string;
+  extras?: Record<string, unknown> & { messageType?: number | string };
+  [field: string]: unknown;
+}
+
+/** Every application event, by name, with its payload. */
+export interface AppEvents {
+  HandleSuccess: { pickUpOrderId: number; status: number };
+  TaskPick: undefined;
+  UpdateVoucher: undefined;
+  TaskMarked: undefined;
+  HandleReturnSuccess: { returnOrderId: number; status: number };
+  AbnormalMark: { id: number; type: 1 | 2 | 3 };
+  notification: PushMessage;
+  PDAEmit: string;
+  jsBundleDownloadComplete: undefined;
+}
+
+export type AppEventName = keyof AppEvents;
+type Listener<E extends AppEventName> = (payload: AppEvents[E]) => void;
+
+const listeners = new Map<AppEventName, Set<Listener<never>>>();
+
+/** The app's one event channel: screens and stores tell each other about finished work. */
+export const appEvents = {
+  /** Adds a listener; the returned function removes it. */
+  on<E extends AppEventName>(event: E, listener: Listener<E>): () => void {
+    const set = listeners.get(event) ?? new Set();
+    set.add(listener as Listener<never>);
+    listeners.set(event, set);
+    return () => set.delete(listener as Listener<never>);
+  },
+  emit<E extends AppEventName>(event: E, ...payload: AppEvents[E] extends undefined ? [] : [AppEvents[E]]) {
+    // A copy, so a listener that removes itself does not skip the next one.
+    for (const listener of [...(listeners.get(event) ?? [])]) (listener as Listener<E>)(payload[0] as AppEvents[E]);
+  },
+};
