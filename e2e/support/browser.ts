@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { gatewayUrl, webUrl } from './ports';
+import { webUrl } from './ports';
 
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
@@ -28,9 +28,3 @@ export async function openApp(browser: Browser, path = '/'): Promise<{ context: 
 
 /** Opens a path of the web app in a page the journey set up itself. */
 export const gotoApp = (page: Page, path: string) => page.goto(webUrl + path);
-
-/** Puts the local service's data back to its seed. */
-export async function resetService() {
-  const response = await fetch(`${gatewayUrl}/__test__/reset`, { method: 'POST' });
-  if (!response.ok) throw new Error(`reset failed: HTTP ${response.status}`);
-}

@@ -16,7 +16,7 @@ function focusedPath(): string[] {
   }
   return names;
 }
-const stack = () => navigationRef.getRootState().routes.map((route) => route.name);
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 function openTabs(userRoleIds: number[] = []) {
   render(

@@ -1,0 +1,30 @@
+// The local service's test control, for journeys.
+import { gatewayUrl } from './ports';
+
+async function control(method: string, path: string, body?: unknown) {
+  const response = await fetch(`${gatewayUrl}/__test__/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} /__test__/${path}: HTTP ${response.status}`);
+  return response.json() as Promise<Record<string, unknown>>;
+}
+
+/** Puts the local service's data back to its seed. */
+export const resetService = () => control('POST', 'reset');
+
+/** The next `count` requests to `path` meet the fault (a replaced answer, an HTTP status, a delay). */
+export const injectFault = (fault: { path: string; count: number; body?: unknown; httpStatus?: number; latencyMs?: number }) =>
+  control('POST', 'faults', fault);
+
+export const pushNotice = (account: string, message: Record<string, unknown>) =>
+  control('POST', 'push', { account, message });
+
+export const requestCount = async (path: string) =>
+  (await control('GET', `requests?path=${encodeURIComponent(path)}`)).count as number;
+
+export const COURIERS = {
+  pickup: { account: '13800000001', password: 'Pravik2026a' },
+  returns: { account: '13800000002', password: 'Pravik2026b' },
+} as const;

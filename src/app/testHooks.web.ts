@@ -1,0 +1,25 @@
+import { Config } from '../services/config';
+import { appEvents } from '../services/events';
+import { navigationRef } from './navigationRef';
+
+export interface PravikTestHooks {
+  /** The app's event channel, so a journey can listen to what screens tell each other. */
+  events: typeof appEvents;
+  /** Route names of the root stack, bottom first. */
+  stack: () => string[];
+}
+
+declare global {
+  interface Window {
+    __pravik?: PravikTestHooks;
+  }
+}
+
+/** Development and test builds let browser journeys look inside; release builds do not. */
+export function installTestHooks() {
+  if (!Config.devTools) return;
+  window.__pravik = {
+    events: appEvents,
+    stack: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((route) => route.name) ?? []) : []),
+  };
+}
