@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, resetService } from '../support/browser';
+import { launchBrowser, openApp } from '../support/browser';
+import { resetService } from '../support/service';
 
 const screenshots = process.env.E2E_SCREENSHOTS ?? path.join(import.meta.dirname, '..', '.out');
 
