@@ -12,6 +12,8 @@ export interface ServerOptions {
   testMode: boolean;
   /** Extra pick-up tasks for today, added whenever the data is seeded. */
   extraPickupTasks: number;
+  /** How long a login session lasts, in days of the service clock. */
+  sessionDays: number;
   /** A pino level, or 'silent'. */
   logLevel: string;
 }
@@ -43,7 +45,8 @@ export function optionsFromEnv(env: Env): ServerOptions {
       ? env.PRAVIK_CORS_ORIGINS.split(',').map((origin) => origin.trim()).filter(Boolean)
       : defaultCorsOrigins(webPort),
     testMode: env.PRAVIK_TEST_MODE === '1',
-    extraPickupTasks: readCount(env, 'PRAVIK_SEED_TASKS'),
+    extraPickupTasks: readCount(env, 'PRAVIK_SEED_TASKS', 0, 0),
+    sessionDays: readCount(env, 'PRAVIK_SESSION_DAYS', 7, 1),
     logLevel: env.PRAVIK_LOG_LEVEL || 'info',
   };
 }
@@ -58,12 +61,12 @@ function readPort(env: Env, name: string, fallback: number): number {
   return port;
 }
 
-function readCount(env: Env, name: string): number {
+function readCount(env: Env, name: string, fallback: number, min: number): number {
   const text = env[name];
-  if (!text) return 0;
+  if (!text) return fallback;
   const count = Number(text);
-  if (!Number.isInteger(count) || count < 0) {
-    throw new Error(`${name} must be a whole number, got "${text}"`);
+  if (!Number.isInteger(count) || count < min) {
+    throw new Error(`${name} must be a whole number of at least ${min}, got "${text}"`);
   }
   return count;
 }

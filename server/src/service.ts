@@ -4,8 +4,10 @@ import type { ServerOptions } from './config.js';
 import { openDatabase, rebuildDatabase } from './db/database.js';
 import { buildApiApp } from './http/apiApp.js';
 import { buildWebApp } from './http/webApp.js';
+import { PushHub } from './push/pushHub.js';
 import type { ServiceContext } from './serviceContext.js';
 import { FaultRegistry } from './testMode/faults.js';
+import { RequestCounts } from './testMode/requestCounts.js';
 
 export interface Service {
   ctx: ServiceContext;
@@ -22,15 +24,22 @@ export function buildService(options: ServerOptions): Service {
   const clock = createClock();
   const seedOptions = () => ({ now: clock.now(), extraPickupTasks: options.extraPickupTasks });
   const { db, seeded } = openDatabase(options.dbFile, seedOptions());
+  const push = new PushHub();
   const faults = new FaultRegistry();
+  const requests = new RequestCounts();
   const ctx: ServiceContext = {
     db,
     clock,
+    push,
     faults,
+    requests,
     options,
     resetData() {
       clock.reset();
       faults.clear();
+      requests.clear();
+      // The sessions go with the data, so their streams end too.
+      push.endAll();
       rebuildDatabase(db, seedOptions());
     },
   };
@@ -45,6 +54,7 @@ export function buildService(options: ServerOptions): Service {
     web,
     seeded,
     async close() {
+      push.endAll();
       await Promise.all([login.close(), gateway.close(), web.close()]);
       db.close();
     },

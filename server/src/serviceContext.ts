@@ -1,14 +1,18 @@
 import type { Clock } from './clock.js';
 import type { ServerOptions } from './config.js';
 import type { Db } from './db/database.js';
+import type { PushHub } from './push/pushHub.js';
 import type { FaultRegistry } from './testMode/faults.js';
+import type { RequestCounts } from './testMode/requestCounts.js';
 
 /** What every route module gets. */
 export interface ServiceContext {
   db: Db;
   clock: Clock;
+  push: PushHub;
   faults: FaultRegistry;
+  requests: RequestCounts;
   options: ServerOptions;
-  /** Back to freshly seeded demo data, the real time and no faults. */
+  /** Back to freshly seeded demo data (no sessions), the real time, no faults, no counts, no open streams. */
   resetData(): void;
 }

@@ -11,6 +11,7 @@ test('without settings the service uses the development defaults', () => {
   assert.equal(options.dbFile, path.join(REPO_ROOT, 'server', '.data', 'pravik.sqlite'));
   assert.equal(options.testMode, false);
   assert.equal(options.extraPickupTasks, 0);
+  assert.equal(options.sessionDays, 7);
   assert.deepEqual(options.corsOrigins, [
     'http://localhost:8080',
     'http://127.0.0.1:8080',
@@ -30,6 +31,7 @@ test('settings from the environment replace the defaults', () => {
     PRAVIK_CORS_ORIGINS: 'http://a.test:1, http://b.test:2',
     PRAVIK_TEST_MODE: '1',
     PRAVIK_SEED_TASKS: '500',
+    PRAVIK_SESSION_DAYS: '30',
   });
   assert.equal(options.host, '0.0.0.0');
   assert.deepEqual([options.webPort, options.loginPort, options.gatewayPort], [9000, 9001, 9002]);
@@ -38,6 +40,7 @@ test('settings from the environment replace the defaults', () => {
   assert.deepEqual(options.corsOrigins, ['http://a.test:1', 'http://b.test:2']);
   assert.equal(options.testMode, true);
   assert.equal(options.extraPickupTasks, 500);
+  assert.equal(options.sessionDays, 30);
 });
 
 test('the default web origins follow the web port', () => {
@@ -49,6 +52,7 @@ for (const [name, value] of [
   ['PRAVIK_GATEWAY_PORT', '70000'],
   ['PRAVIK_SEED_TASKS', '-3'],
   ['PRAVIK_SEED_TASKS', '2.5'],
+  ['PRAVIK_SESSION_DAYS', '0'],
 ] as const) {
   test(`${name}=${value} is refused at start-up`, () => {
     assert.throws(() => optionsFromEnv({ [name]: value }), new RegExp(name));

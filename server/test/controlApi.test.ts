@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { WEB_ORIGIN, snapshot, testService } from './helpers.js';
+import { demoAccount } from '../src/db/seed/demoAccounts.js';
+import { WEB_ORIGIN, postLogin, signIn, snapshot, testService } from './helpers.js';
 
 const DAY_MS = 86_400_000;
+const ROLE_ID_PATH = '/api/trov/app/rest/mine/role/id';
+const UNREAD_PATH = '/api/trov/app/rest/message/getUnreadNo';
 
 const post = (app: FastifyInstance, url: string, payload?: object) =>
   app.inject({ method: 'POST', url, ...(payload ? { payload } : {}) });
@@ -162,4 +165,77 @@ describe('injected faults', () => {
       assert.deepEqual(await statuses(gateway, '/health', 1), [200]);
     });
   }
+});
+
+describe('answers chosen for the app', () => {
+  test('"send_again" once on /user_login: the endpoint does not run, the next login does', async (t) => {
+    const service = testService(t, { testMode: true });
+    const { account, password } = demoAccount('pickup');
+    await post(service.gateway, '/__test__/faults', {
+      path: '/user_login',
+      count: 1,
+      httpStatus: 200,
+      body: { status: 'send_again', info: '', data: null },
+    });
+    const again = await postLogin(service.login, account, password);
+    assert.equal(again.json().status, 'send_again');
+    assert.equal(again.headers['set-cookie'], undefined);
+    assert.equal(service.ctx.db.prepare('SELECT COUNT(*) FROM sessions').pluck().get(), 0);
+
+    const next = await postLogin(service.login, account, password);
+    assert.equal(next.json().status, 'Successful');
+    assert.ok(next.headers['set-cookie']);
+  });
+
+  test('a chosen status answers the next N requests of a path, even with a live session', async (t) => {
+    const service = testService(t, { testMode: true });
+    const cookie = await signIn(service);
+    const kickOut = { status: 'kickOut', info: '账号已在其他设备登录', data: { msg: '账号已在其他设备登录' } };
+    await post(service.gateway, '/__test__/faults', { path: ROLE_ID_PATH, count: 2, httpStatus: 200, body: kickOut });
+    const seen = [];
+    for (let i = 0; i < 3; i++) {
+      seen.push((await service.gateway.inject({ method: 'GET', url: ROLE_ID_PATH, headers: { cookie } })).json().status);
+    }
+    assert.deepEqual(seen, ['kickOut', 'kickOut', 'Successful']);
+  });
+});
+
+describe('request counts', () => {
+  const countOf = async (app: FastifyInstance, path: string) =>
+    (await app.inject({ method: 'GET', url: `/__test__/requests?path=${encodeURIComponent(path)}` })).json().count;
+
+  test('count what each path received, preflights and the control API aside, until a reset', async (t) => {
+    const service = testService(t, { testMode: true });
+    const { gateway } = service;
+    const cookie = await signIn(service);
+    await gateway.inject({ method: 'GET', url: `${UNREAD_PATH}?t=1`, headers: { cookie } });
+    await gateway.inject({ method: 'GET', url: UNREAD_PATH });
+    await gateway.inject({
+      method: 'OPTIONS',
+      url: UNREAD_PATH,
+      headers: { origin: WEB_ORIGIN, 'access-control-request-method': 'GET' },
+    });
+    assert.equal(await countOf(gateway, UNREAD_PATH), 2);
+    assert.equal(await countOf(gateway, '/user_login'), 1);
+    assert.equal(await countOf(gateway, '/__test__/requests'), 0);
+
+    await post(gateway, '/__test__/reset');
+    assert.equal(await countOf(gateway, UNREAD_PATH), 0);
+  });
+
+  test('a count needs a path', async (t) => {
+    const { gateway } = testService(t, { testMode: true });
+    assert.equal((await gateway.inject({ method: 'GET', url: '/__test__/requests' })).statusCode, 400);
+  });
+});
+
+test('reset ends every session and its alias', async (t) => {
+  const service = testService(t, { testMode: true });
+  const cookie = await signIn(service);
+  const alias = `dev${demoAccount('pickup').id}`;
+  await service.gateway.inject({ method: 'POST', url: '/app-push/alias', headers: { cookie }, payload: { alias, sequence: 1 } });
+  await post(service.gateway, '/__test__/reset');
+  const roles = await service.gateway.inject({ method: 'GET', url: ROLE_ID_PATH, headers: { cookie } });
+  assert.equal(roles.json().status, 'Unauthenticated');
+  assert.equal(service.ctx.db.prepare('SELECT COUNT(*) FROM sessions').pluck().get(), 0);
 });

@@ -1,9 +1,12 @@
+import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { TestContext } from 'node:test';
+import type { FastifyInstance } from 'fastify';
 import type { ServerOptions } from '../src/config.js';
 import type { Db } from '../src/db/database.js';
+import { type DemoAccount, demoAccount } from '../src/db/seed/demoAccounts.js';
 import { type Service, buildService } from '../src/service.js';
 
 export const WEB_ORIGIN = 'http://localhost:18080';
@@ -26,6 +29,7 @@ export function testOptions(dir: string, overrides: Partial<ServerOptions> = {})
     corsOrigins: [WEB_ORIGIN],
     testMode: false,
     extraPickupTasks: 0,
+    sessionDays: 7,
     logLevel: 'silent',
     ...overrides,
   };
@@ -53,4 +57,32 @@ export function snapshot(db: Db): Record<string, unknown[]> {
       return [table, rows.map(({ passwordHash: _hash, ...row }) => row)];
     }),
   );
+}
+
+/** The login form as the app sends it: form-encoded, "+" and "%" percent-encoded. */
+export function loginForm(username: string, password: string): string {
+  const encode = encodeURIComponent;
+  return `username=${encode(username)}&password=${encode(password)}&state=mobile&appType=android`;
+}
+
+export function postLogin(login: FastifyInstance, username: string, password: string, headers: Record<string, string> = {}) {
+  return login.inject({
+    method: 'POST',
+    url: '/user_login',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
+    payload: loginForm(username, password),
+  });
+}
+
+/** The session id the way the app reads it: after the first "@@@", up to "&" (or "@@@", or the end). */
+export function sessionIdOf(data: string): string {
+  return data.slice(data.indexOf('@@@') + 3).split(/&|@@@/)[0] ?? '';
+}
+
+/** Signs a demo courier in; answers the Cookie header that carries the session. */
+export async function signIn(service: Service, kind: DemoAccount['kind'] = 'pickup'): Promise<string> {
+  const { account, password } = demoAccount(kind);
+  const reply = await postLogin(service.login, account, password);
+  assert.equal(reply.json().status, 'Successful');
+  return `JSESSIONID=${sessionIdOf(reply.json().data)}`;
 }

@@ -57,10 +57,11 @@ test('an endpoint registered on the wrong listener stops the start-up', async (t
 
 test('a failing endpoint answers JSON without its internals', async (t) => {
   const { gateway } = testService(t);
-  gateway.get('/api/broken', async () => {
+  // Anonymous, so that the session guard lets it through to the failure.
+  gateway.get('/api/anon/broken', async () => {
     throw new Error('secret detail');
   });
-  const reply = await gateway.inject({ method: 'GET', url: '/api/broken' });
+  const reply = await gateway.inject({ method: 'GET', url: '/api/anon/broken' });
   assert.equal(reply.statusCode, 500);
   assert.deepEqual(reply.json(), { status: 'Failed', info: 'internal error' });
 });

@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 // Bump when the tables change: a file of another version is rebuilt and seeded
 // afresh (it holds demo data only).
-export const SCHEMA_VERSION = 1;
+export const SCHEMA_VERSION = 2;
 
 // Column names follow the field names the app reads, so answers can be built
 // from rows without renaming. Times are local "YYYY-MM-DD HH:mm:ss" texts.
@@ -189,6 +189,20 @@ CREATE TABLE messages (
   returnOrderId INTEGER REFERENCES return_tasks(returnOrderId)
 );
 CREATE INDEX messages_by_user_type ON messages (userId, messageType, createTime);
+
+-- Login sessions, shared by both listeners. A newer login of the account marks
+-- the older ones replaced; they stay until they expire so that their requests
+-- can be told "kickOut" rather than "Unauthenticated".
+CREATE TABLE sessions (
+  tokenHash   TEXT PRIMARY KEY,          -- SHA-256 of the cookie value, never the value itself
+  userId      INTEGER NOT NULL REFERENCES users(id),
+  createTime  TEXT NOT NULL,
+  expiresAtMs INTEGER NOT NULL,          -- service clock, milliseconds since the epoch
+  replaced    INTEGER NOT NULL DEFAULT 0 CHECK (replaced IN (0, 1)),
+  pushAlias   TEXT
+);
+CREATE INDEX sessions_by_user ON sessions (userId);
+CREATE INDEX sessions_by_alias ON sessions (pushAlias);
 `;
 
 export function createTables(db: Database): void {

@@ -1,18 +1,20 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { ROUTES } from '../routes/index.js';
 import type { ServiceContext } from '../serviceContext.js';
-import { controlRoutes } from '../testMode/controlRoutes.js';
+import { registerSessionGuard } from '../sessions/sessionGuard.js';
+import { CONTROL_PREFIX, controlRoutes } from '../testMode/controlRoutes.js';
 import { registerFaultHooks } from '../testMode/faultHooks.js';
+import { registerRequestCounting } from '../testMode/requestCounts.js';
 import { registerCors } from './cors.js';
 import { registerErrorReplies } from './errors.js';
 import { LISTENER_LABEL, type ListenerKind, servesPath } from './listeners.js';
 import { loggingOptions, registerRequestLog } from './logging.js';
 
-/** One of the two API listeners, with its endpoints, CORS and, in test mode, faults. */
+/** One of the two API listeners, with its endpoints, CORS, sessions and, in test mode, counts and faults. */
 export function buildApiApp(kind: ListenerKind, ctx: ServiceContext): FastifyInstance {
   const app = Fastify({
     ...loggingOptions(kind, ctx.options.logLevel),
-    // Requests held open by a time-out fault must not keep close() waiting.
+    // Requests held open (push streams, time-out faults) must not keep close() waiting.
     forceCloseConnections: true,
   });
 
@@ -27,7 +29,13 @@ export function buildApiApp(kind: ListenerKind, ctx: ServiceContext): FastifyIns
   // injected failures still carry the headers the browser needs to read them.
   registerCors(app, ctx.options.corsOrigins);
   registerErrorReplies(app, kind);
-  if (ctx.options.testMode) registerFaultHooks(app, kind, ctx.faults);
+  if (ctx.options.testMode) {
+    // Counted before faults, so that requests held open or failed by a fault count too.
+    registerRequestCounting(app, ctx.requests, CONTROL_PREFIX);
+    registerFaultHooks(app, kind, ctx.faults);
+  }
+  // After the faults: an injected status answers whether or not a session is sent.
+  if (kind === 'gateway') registerSessionGuard(app, ctx);
 
   for (const routes of ROUTES[kind]) routes(app, ctx);
   if (ctx.options.testMode && kind === 'gateway') controlRoutes(app, ctx);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { RouteModule } from '../routes/routeModule.js';
 import type { ServiceContext } from '../serviceContext.js';
+import { type PushTarget, pushTargetKeys } from '../sessions/sessionStore.js';
 import type { FaultSpec } from './faults.js';
 import { isLoopbackAddress } from './loopback.js';
 
@@ -27,6 +28,24 @@ const faultBody = {
     timeout: { type: 'boolean' },
     body: {},
   },
+} as const;
+
+const pushBody = {
+  type: 'object',
+  required: ['message'],
+  additionalProperties: false,
+  properties: {
+    alias: { type: 'string', minLength: 1 },
+    account: { type: 'string', minLength: 1 },
+    message: { type: 'object' },
+  },
+  oneOf: [{ required: ['alias'] }, { required: ['account'] }],
+} as const;
+
+const requestsQuery = {
+  type: 'object',
+  required: ['path'],
+  properties: { path: { type: 'string', pattern: '^/' } },
 } as const;
 
 /** Journeys and benchmarks drive the service through these; test mode only. */
@@ -80,4 +99,13 @@ function registerControlEndpoints(app: FastifyInstance, ctx: ServiceContext): vo
     ctx.faults.clear();
     return { ok: true, faults: [] };
   });
+
+  app.post<{ Body: PushTarget & { message: object } }>('/push', { schema: { body: pushBody } }, async (request) => {
+    const { message, ...target } = request.body;
+    return { delivered: ctx.push.deliver(pushTargetKeys(ctx.db, ctx.clock.now(), target), message) };
+  });
+
+  app.get<{ Querystring: { path: string } }>('/requests', { schema: { querystring: requestsQuery } }, async (request) => ({
+    count: ctx.requests.of(request.query.path),
+  }));
 }

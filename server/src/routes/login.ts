@@ -1,0 +1,52 @@
+import { randomBytes } from 'node:crypto';
+import { hashPassword, verifyPassword } from '../db/passwords.js';
+import { failed, successful } from '../http/envelope.js';
+import { registerFormBody } from '../http/formBody.js';
+import { sessionCookieHeader } from '../sessions/sessionCookie.js';
+import { startSession } from '../sessions/sessionStore.js';
+import type { RouteModule } from './routeModule.js';
+
+interface LoginForm {
+  username: string;
+  password: string;
+  state: string;
+  appType: string;
+}
+
+const field = { type: 'string', default: '' } as const;
+const loginBody = {
+  type: 'object',
+  properties: { username: field, password: field, state: field, appType: field },
+} as const;
+
+// One text for both cases, so that the answer does not tell which accounts exist.
+const WRONG_LOGIN = '账号或密码错误';
+
+// Unknown accounts are checked against this too, so they take as long as wrong passwords.
+let unknownAccountHash: string | undefined;
+
+export const loginRoutes: RouteModule = (app, ctx) => {
+  registerFormBody(app);
+
+  app.post<{ Body: LoginForm }>('/user_login', { schema: { body: loginBody } }, async (request, reply) => {
+    const { username, password, state } = request.body;
+    const user = ctx.db.prepare('SELECT id, passwordHash FROM users WHERE account = ?').get(username) as
+      | { id: number; passwordHash: string }
+      | undefined;
+    unknownAccountHash ??= hashPassword(randomBytes(16).toString('hex'));
+    const matches = await verifyPassword(password, user?.passwordHash ?? unknownAccountHash);
+    if (!user || !matches) return failed(WRONG_LOGIN);
+
+    const { token, replacedKeys } = startSession(ctx.db, ctx.clock.now(), ctx.options.sessionDays, user.id);
+    ctx.push.end(replacedKeys);
+    reply.header('Set-Cookie', sessionCookieHeader(token, ctx.options.sessionDays));
+    // The app reads its session base URL from the text before the path and the id after "@@@".
+    const base = `${request.protocol}://${request.host}`;
+    return successful(`${base}/sso/mobile@@@${token}&state=${encodeURIComponent(state)}`);
+  });
+
+  // Other ways of signing in that the back end knows; the app offers none of them.
+  for (const path of ['/api/iam/anon/authenticate', '/api/iam/anon/bindMobile', '/api/iam/anon/login']) {
+    app.post(path, async () => failed('暂不支持该登录方式，请使用账号密码登录'));
+  }
+};
