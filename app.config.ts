@@ -78,7 +78,15 @@ export function buildConfig(env: EnvName, settings: Settings): AppConfig {
     requestTimeout: wholeNumber(settings, 'PRAVIK_REQUEST_TIMEOUT_MS', 100000),
     assetHost: setting(settings, env, 'PRAVIK_ASSET_HOST'),
     devTools: usesLocalDefaults(env),
+    jpushAppKey: settings.PRAVIK_JPUSH_APP_KEY || undefined,
+    webAppUrls: webAppUrls(settings),
   };
+}
+
+/** Addresses of each environment's web build, for the environment switch on the web; only those set. */
+function webAppUrls(settings: Settings): AppConfig['webAppUrls'] {
+  const entries = ENVS.map((env) => [env, settings[`PRAVIK_WEB_APP_URL_${env.toUpperCase()}`]] as const);
+  return Object.fromEntries(entries.filter(([, url]) => url));
 }
 
 function readSettings(): Settings {

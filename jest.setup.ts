@@ -12,6 +12,8 @@ jest.mock('./src/platform/permissions', () => require('./src/platform/permission
 jest.mock('./src/platform/cookies', () => require('./src/platform/cookies/fake'));
 jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
 jest.mock('./src/platform/systemToast', () => require('./src/platform/systemToast/fake'));
+jest.mock('./src/platform/codePush', () => require('./src/platform/codePush/fake'));
+jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore/fake'));
 
 // The build's configuration record comes from app.config.ts, as in a development build.
 jest.mock('expo-constants', () => {

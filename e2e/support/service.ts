@@ -18,8 +18,18 @@ export const resetService = () => control('POST', 'reset');
 export const injectFault = (fault: { path: string; count: number; body?: unknown; httpStatus?: number; latencyMs?: number }) =>
   control('POST', 'faults', fault);
 
-export const pushNotice = (account: string, message: Record<string, unknown>) =>
-  control('POST', 'push', { account, message });
+/** Sends a notice to the courier's open push streams; answers how many got it. */
+export const pushNotice = async (account: string, message: Record<string, unknown>) =>
+  (await control('POST', 'push', { account, message })).delivered as number;
+
+/** The app registers for push 3 s after a login: sends the notice once a stream is there to take it. */
+export async function pushWhenRegistered(account: string, message: Record<string, unknown>, timeoutMs = 8000) {
+  const end = Date.now() + timeoutMs;
+  while ((await pushNotice(account, message)) === 0) {
+    if (Date.now() > end) throw new Error(`no push stream of ${account} opened in time`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
 
 export const requestCount = async (path: string) =>
   (await control('GET', `requests?path=${encodeURIComponent(path)}`)).count as number;

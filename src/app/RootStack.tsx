@@ -1,5 +1,6 @@
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { LoginScreen } from '../account/login/LoginScreen';
 import { Placeholder } from './Placeholder';
 import { MainTabs } from './tabs/MainTabs';
 import type { RootStackParamList, RouteName } from './routes';
@@ -24,7 +25,7 @@ const ROUTES: { name: RouteName; component: ComponentType<any>; options?: StackN
   { name: 'Privacy', component: Privacy, options: still },
   { name: 'PrivacyPage', component: Placeholder },
   { name: 'Tab', component: MainTabs, options: still },
-  { name: 'Login', component: Placeholder, options: still },
+  { name: 'Login', component: LoginScreen, options: still },
   { name: 'Home', component: Placeholder },
   { name: 'Scan', component: Placeholder },
   { name: 'UploadScanCode', component: Placeholder },

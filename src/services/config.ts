@@ -1,4 +1,6 @@
 import Constants from 'expo-constants';
+import { CodePush as hotUpdate } from '../platform/codePush';
+import { CodePush, initCodePushAssets } from './codePush';
 import type { AppConfig } from './configTypes';
 
 function readConfig(): AppConfig {
@@ -9,3 +11,9 @@ function readConfig(): AppConfig {
 
 /** The build's configuration record, fixed when the bundle is built. */
 export const Config: AppConfig = readConfig();
+
+export { CodePush, initCodePushAssets };
+
+hotUpdate.setEnvironmentUrls(Config.webAppUrls ?? {});
+// Images resolved before the module answers keep the resolver's default rule.
+CodePush.bundleDir(initCodePushAssets);

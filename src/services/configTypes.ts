@@ -39,4 +39,8 @@ export interface AppConfig {
   assetHost: string;
   /** Development and test builds may open any route from the URL on the web. */
   devTools: boolean;
+  /** The push service's app key (24 hexadecimal characters). */
+  jpushAppKey?: string;
+  /** Address of each environment's web build, for the environment switch on the web. */
+  webAppUrls?: Partial<Record<EnvName, string>>;
 }

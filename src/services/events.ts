@@ -1,12 +1,7 @@
-/** The push message record as the push service hands it over. */
-export interface PushMessage {
-  /** "notificationOpened" when the courier tapped the notice; other values when it arrives. */
-  notificationEventType?: string;
-  title?: string;
-  content?: string;
-  extras?: Record<string, unknown> & { messageType?: number | string };
-  [field: string]: unknown;
-}
+import type { PushRecord } from '../platform/push/types';
+
+/** The push message record, as the push service hands it over. */
+export type PushMessage = PushRecord;
 
 /** Every application event, by name, with its payload. */
 export interface AppEvents {

@@ -1,9 +1,27 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { defaultUserContext, UserContext } from '../../services/session';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { push } from '../../platform/push';
+import { UserContext, type UserContextValue } from '../../services/session';
+import { PUSH_ALIAS_SEQUENCE } from '../../services/pushAlias';
+import { useMessage } from './useMessage';
+import { usePdaMode } from './usePdaMode';
+import { useRole } from './useRole';
 
 /** Holds the session state shared by every screen. */
 export function UserProvider({ children }: { children: ReactNode }) {
-  const [login, changeLogin] = useState(false);
-  const value = useMemo(() => ({ ...defaultUserContext, login, changeLogin }), [login]);
+  const [login, setLogin] = useState(false);
+  const { messageUnreadCount, requestMessageUnreadCount } = useMessage(login);
+  const userRoleIds = useRole(login);
+  const { pdaMode, changePda } = usePdaMode();
+
+  const changeLogin = useCallback((next: boolean) => {
+    // The device stops receiving this user's notices before the session ends.
+    if (!next) push.deleteAlias(PUSH_ALIAS_SEQUENCE);
+    setLogin(next);
+  }, []);
+
+  const value = useMemo<UserContextValue>(
+    () => ({ login, changeLogin, messageUnreadCount, requestMessageUnreadCount, pdaMode, changePda, userRoleIds }),
+    [login, changeLogin, messageUnreadCount, requestMessageUnreadCount, pdaMode, changePda, userRoleIds],
+  );
   return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
 }

@@ -1,24 +1,32 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, waitFor } from '@testing-library/react-native';
+import { secureStore } from '../../platform/secureStore/fake';
 import { defaultUserContext, UserContext } from '../../services/session';
 import { navigationRef } from '../navigationRef';
 import { RootStack } from '../RootStack';
 
+
 const stackRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('start gate', () => {
-  beforeEach(() => AsyncStorage.clear());
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    secureStore.values.clear();
+  });
 
+  // The marker lives in the secure store: a session id in plain storage no longer counts. Login ends the session.
   it.each([
-    [{}, ['Privacy'], []],
-    [{ AgreePrivicy: '' }, ['Privacy'], []],
-    [{ cookie: 'JSESSIONID=abc' }, ['Privacy'], []],
-    [{ AgreePrivicy: '1' }, ['Login'], []],
-    [{ AgreePrivicy: '1', cookie: '' }, ['Login'], []],
-    [{ AgreePrivicy: '1', cookie: 'JSESSIONID=abc' }, ['Tab'], [[true]]],
-  ])('storage %o gives the stack %o', async (stored, stack, changeLoginCalls) => {
+    [{}, undefined, ['Privacy'], []],
+    [{ AgreePrivicy: '' }, undefined, ['Privacy'], []],
+    [{}, 'JSESSIONID=abc', ['Privacy'], []],
+    [{ AgreePrivicy: '1' }, undefined, ['Login'], [[false]]],
+    [{ AgreePrivicy: '1' }, '', ['Login'], [[false]]],
+    [{ AgreePrivicy: '1', cookie: 'JSESSIONID=abc' }, undefined, ['Login'], [[false]]],
+    [{ AgreePrivicy: '1' }, 'JSESSIONID=abc', ['Tab'], [[true]]],
+  ])('storage %o with the marker %j gives the stack %o', async (stored, marker, stack, changeLoginCalls) => {
     await AsyncStorage.multiSet(Object.entries(stored));
+    if (marker !== undefined) secureStore.values.set('cookie', marker);
     const changeLogin = jest.fn();
     render(
       <UserContext.Provider value={{ ...defaultUserContext, changeLogin }}>
@@ -32,7 +40,8 @@ describe('start gate', () => {
   });
 
   it('switches the session on only after the stack is reset to the tabs', async () => {
-    await AsyncStorage.multiSet([['AgreePrivicy', '1'], ['cookie', 'JSESSIONID=abc']]);
+    await AsyncStorage.setItem('AgreePrivicy', '1');
+    secureStore.values.set('cookie', 'JSESSIONID=abc');
     const stackWhenCalled: (string[] | undefined)[] = [];
     const changeLogin = () => stackWhenCalled.push(stackRoutes());
     render(

@@ -1,10 +1,10 @@
 import { buildConfig } from '../../../app.config';
 import { currentRouteName, resetTo } from '../../app/navigationRef';
 import { cookies } from '../../platform/cookies/fake';
+import { secureStore } from '../../platform/secureStore/fake';
 import { push } from '../../platform/push/fake';
 import { systemToast } from '../../platform/systemToast/fake';
 import type { AppConfig } from '../configTypes';
-import { storage } from '../storage';
 import { API, request, RequestError } from '.';
 
 jest.mock('../../app/navigationRef', () => ({ currentRouteName: jest.fn(), resetTo: jest.fn() }));
@@ -51,7 +51,7 @@ beforeEach(async () => {
   push.deletedAliases.length = 0;
   jest.mocked(currentRouteName).mockReturnValue('TaskDetail');
   jest.mocked(resetTo).mockClear();
-  await storage.set('cookie', 'JSESSIONID=4f2a');
+  secureStore.values.set('cookie', 'JSESSIONID=4f2a');
 });
 
 afterEach(() => {
@@ -94,7 +94,7 @@ describe('status', () => {
 
     expect(error.kind).toBe('status');
     expect(cookies.calls).toEqual([{ op: 'clearAll' }]);
-    expect(await storage.get('cookie')).toBeNull();
+    expect(secureStore.values.has('cookie')).toBe(false);
     expect(push.deletedAliases).toEqual([1]);
     expect(jest.mocked(resetTo).mock.calls).toEqual(resets);
     expect(systemToast.shown).toEqual([]);
@@ -110,7 +110,7 @@ describe('status', () => {
     expect(push.deletedAliases).toEqual([1]);
     expect(systemToast.shown).toEqual([]);
     expect(cookies.calls).toEqual([]);
-    expect(await storage.get('cookie')).toBe('JSESSIONID=4f2a');
+    expect(secureStore.values.get('cookie')).toBe('JSESSIONID=4f2a');
   });
 
   it.each([

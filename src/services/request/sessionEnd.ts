@@ -2,18 +2,16 @@ import { currentRouteName, resetTo } from '../../app/navigationRef';
 import { cookies } from '../../platform/cookies';
 import { push } from '../../platform/push';
 import { systemToast } from '../../platform/systemToast';
-import { storage } from '../storage';
+import { sessionMarker } from '../sessionMarker';
+import { PUSH_ALIAS_SEQUENCE } from '../pushAlias';
 import { loggedOutText, type Body } from './envelope';
-
-// The alias sequence that session changes use with the push service.
-const PUSH_ALIAS_SEQUENCE = 1;
 
 const onLoginScreen = () => currentRouteName() === 'Login';
 
 /** The service redirected away from the session: forget it on the device and return to login. */
 export async function forgetSession() {
   await cookies.clearAll();
-  await storage.remove('cookie');
+  await sessionMarker.clear();
   push.deleteAlias(PUSH_ALIAS_SEQUENCE);
   if (!onLoginScreen()) resetTo('Login');
 }

@@ -1,0 +1,11 @@
+// What development and test builds expose to journeys (see src/app/testHooks.web.ts).
+export {};
+
+declare global {
+  interface Window {
+    __pravik?: {
+      events: { on(event: string, listener: (payload: unknown) => void): () => void };
+      stack(): string[];
+    };
+  }
+}

@@ -1,0 +1,3 @@
+import type { AppType } from './loginForm';
+
+export const APP_TYPE: AppType = 'ios';

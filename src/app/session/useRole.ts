@@ -1,0 +1,17 @@
+import { useEffect, useState } from 'react';
+import { API, request, type Envelope } from '../../services/request';
+
+/** The logged-in user's role ids, asked for once each time a session starts. */
+export function useRole(login: boolean) {
+  const [userRoleIds, setUserRoleIds] = useState<number[]>([]);
+
+  useEffect(() => {
+    if (!login) return;
+    request<Envelope<number[]>>({ url: API.User.GetUserRoleId })
+      .then(({ data = [] }) => setUserRoleIds(data))
+      // The client has shown any message; the ids keep their last value.
+      .catch(() => {});
+  }, [login]);
+
+  return userRoleIds;
+}

@@ -1,0 +1,32 @@
+import { DeviceEventEmitter, NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
+import type { CodePushModule } from './types';
+
+interface CPModule extends NativeModule {
+  bundleDir(handler: (dir?: string | null) => void): void;
+  reload(): void;
+  changeEnv(env: string): void;
+}
+
+// Absent from builds without the hot-update shell: the installed bundle runs and stays.
+const cpModule = NativeModules.CPModule as CPModule | undefined;
+const JS_BUNDLE_DOWNLOAD_COMPLETE = 'jsBundleDownloadComplete';
+const events = cpModule ? new NativeEventEmitter(cpModule) : DeviceEventEmitter;
+
+export const CodePush: CodePushModule = {
+  bundleDir: (handler) => {
+    if (!cpModule) {
+      handler();
+      return;
+    }
+    cpModule.bundleDir((dir) => handler(dir || undefined));
+  },
+  reload: () => cpModule?.reload(),
+  changeEnv: (env) => cpModule?.changeEnv(env),
+  // The native module picks each environment's build itself.
+  setEnvironmentUrls: () => {},
+  onJsBundleDownloadComplete: (listener) => {
+    const subscription = events.addListener(JS_BUNDLE_DOWNLOAD_COMPLETE, listener);
+    return () => subscription.remove();
+  },
+  announceJsBundleDownloadComplete: () => events.emit(JS_BUNDLE_DOWNLOAD_COMPLETE),
+};

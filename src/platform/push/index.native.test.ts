@@ -1,0 +1,58 @@
+import type JPushModule from 'jpush-react-native';
+import type { Push, PushListener } from './types';
+
+jest.mock('jpush-react-native', () => ({
+  __esModule: true,
+  default: {
+    addNotificationListener: jest.fn(),
+    addLocalNotificationListener: jest.fn(),
+    setBadge: jest.fn(),
+  },
+}));
+
+/** The binding as loaded in a build with or without the push service, and the library it drives. */
+function load(linked: boolean): { push: Push; JPush: typeof JPushModule } {
+  let loaded!: { push: Push; JPush: typeof JPushModule };
+  jest.isolateModules(() => {
+    require('react-native').NativeModules.JPushModule = linked ? {} : undefined;
+    // The setup file maps this folder, hence this very file, to the fake.
+    loaded = { push: jest.requireActual('./index.native').push, JPush: require('jpush-react-native').default };
+  });
+  return loaded;
+}
+
+const handlerOf = (add: unknown) => jest.mocked(add as (listener: PushListener) => void).mock.calls[0][0];
+
+describe('JPush binding', () => {
+  it('subscribes to remote and local notices once and hands them to the current listeners', () => {
+    const { push, JPush } = load(true);
+    const first = jest.fn();
+    const second = jest.fn();
+    push.addListener(first);
+    push.removeListener(first);
+    push.addListener(second);
+
+    expect(JPush.addNotificationListener).toHaveBeenCalledTimes(1);
+    expect(JPush.addLocalNotificationListener).toHaveBeenCalledTimes(1);
+    const remote = { notificationEventType: 'notificationOpened', messageID: '1', extras: { messageType: '1' } };
+    const local = { notificationEventType: 'notificationArrived', messageID: '2' };
+    handlerOf(JPush.addNotificationListener)(remote);
+    handlerOf(JPush.addLocalNotificationListener)(local);
+    expect(second.mock.calls).toEqual([[remote], [local]]);
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  it('puts the unread count on the iOS icon and clears the count the service keeps', () => {
+    const { push, JPush } = load(true);
+    push.setBadge(5);
+    expect(JPush.setBadge).toHaveBeenCalledWith({ badge: 0, appBadge: 5 });
+  });
+
+  it('does nothing where the push service is not linked', () => {
+    const { push, JPush } = load(false);
+    push.addListener(jest.fn());
+    push.setBadge(5);
+    expect(JPush.addNotificationListener).not.toHaveBeenCalled();
+    expect(JPush.setBadge).not.toHaveBeenCalled();
+  });
+});

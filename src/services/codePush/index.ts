@@ -1,0 +1,2 @@
+export { CodePush } from './handle';
+export { initCodePushAssets } from './initCodePushAssets';
