@@ -27,12 +27,12 @@ describe('first start and consent', () => {
   it('agreeing leads to login, and a reload goes straight to login', async () => {
     const { context, page } = await openApp(browser);
     await page.getByText('同意', { exact: true }).click();
-    await page.getByText('Login', { exact: true }).waitFor();
+    await page.getByPlaceholder('请输入账号').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('AgreePrivicy')), '1');
 
     await page.reload();
-    await page.getByText('Login', { exact: true }).waitFor();
-    assert.equal(await page.getByText('欢迎使用Pravik').count(), 0);
+    await page.getByPlaceholder('请输入账号').waitFor();
+    assert.deepEqual(await page.evaluate(() => window.__pravik?.stack()), ['Login']);
     await context.close();
   });
 

@@ -1,0 +1,87 @@
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Color, cs, Line, Num, scale, Size, Toast } from '../../kit';
+import { ExceptionMarkLink } from '../common/ExceptionMarkLink';
+import { isFinished, OTHER_EXCEPTION, type SkuRecord, type TaskKind } from '../types';
+import { skuCounts, skuExceptionText, stepperStart } from './goodsTexts';
+
+export interface SkuLineProps {
+  data: SkuRecord;
+  type?: TaskKind;
+  status?: number;
+  /** Counts are being edited: the line offers a stepper. */
+  edit?: boolean;
+  /** Runs after each stepper change, once the new count is in `data.actualPickNum`. */
+  onValueChange?: () => void;
+  /** The screen marks exceptions: the line offers its mark link. */
+  markable?: boolean;
+}
+
+// Only an "其他" exception carries a remark worth showing.
+const showRemark = (sku: SkuRecord) => {
+  if (sku.exceptionType === OTHER_EXCEPTION) Toast.show(sku.remark ?? '');
+};
+
+/** One SKU (colour-size) of a product: its counts, and its exception, stepper or mark link. */
+export const SkuLine = observer(function SkuLine({
+  data,
+  type = 0,
+  status = 0,
+  edit = false,
+  onValueChange,
+  markable = false,
+}: SkuLineProps) {
+  const counts = skuCounts(data, type, !edit && !markable && isFinished(type, status));
+  const started = status !== 0;
+  const setCount = (count: number) => {
+    runInAction(() => {
+      data.actualPickNum = count;
+    });
+    onValueChange?.();
+  };
+  return (
+    <View style={styles.line}>
+      <View>
+        <Text style={styles.name}>{`${data.color}-${data.size}`}</Text>
+        <View style={[cs.fd_r, cs.ai_bl, styles.counts]}>
+          <Text style={styles.label}>{counts.label}</Text>
+          <Text style={styles.value}>{counts.value}</Text>
+        </View>
+      </View>
+      <View style={[cs.fd_r, cs.ai_c]}>
+        {!!data.exception && !markable && !edit && started && (
+          <Pressable accessibilityRole="button" onPress={() => showRemark(data)}>
+            <Text style={styles.exception}>{skuExceptionText(data)}</Text>
+          </Pressable>
+        )}
+        {edit && <Num count={stepperStart(data)} min={0} max={data.pickNum} onValueChanged={setCount} />}
+        {markable && started && (
+          <ExceptionMarkLink
+            exception={data.exception}
+            disable={data.disable}
+            id={data.skuId}
+            type={3}
+            defectDay={data.defectDay ?? 0}
+          />
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: {
+    ...cs.fd_r,
+    ...cs.ai_c,
+    ...cs.jc_sb,
+    height: Size.x14,
+    borderTopWidth: Line.hair,
+    borderTopColor: Color.separator,
+  },
+  name: { ...cs.fs_16, ...cs.fw_m, ...cs.co_primary },
+  counts: { marginTop: scale(4) },
+  label: { ...cs.fs_12, ...cs.co_normal },
+  value: { ...cs.fs_14, ...cs.fw_m, ...cs.co_primary },
+  exception: { ...cs.fs_12, ...cs.co_corla },
+});

@@ -1,0 +1,21 @@
+export { TaskRecordCard, type TaskRecordCardProps } from './card/TaskRecordCard';
+export { Retail, type RetailProps } from './common/Retail';
+export { ExceptionMarkLink, type ExceptionMarkLinkProps } from './common/ExceptionMarkLink';
+export { CashSettleTag, SampleTag } from './common/Tags';
+export { EmptyView, type EmptyViewProps } from './common/EmptyView';
+export { ProductBlock, type ProductBlockProps } from './goods/ProductBlock';
+export { SkuLine, type SkuLineProps } from './goods/SkuLine';
+export { BlockFilterPanel, type BlockFilterPanelProps } from './panels/BlockFilterPanel';
+export { ScannedSkuPanel, type ScannedSkuPanelProps } from './panels/ScannedSkuPanel';
+export {
+  CASH_SETTLE,
+  SAMPLE_ORDER,
+  OTHER_EXCEPTION,
+  isFinished,
+  type TaskKind,
+  type MarkType,
+  type TaskRecord,
+  type ProductRecord,
+  type SkuRecord,
+  type ScannedSku,
+} from './types';
