@@ -108,7 +108,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     platforms: ['android', 'ios', 'web'],
     android: { package: 'com.pravik.courier', versionCode: appConfig.androidVersionCode },
     ios: { bundleIdentifier: 'com.pravik.courier', buildNumber: String(appConfig.iosVersionCode) },
-    web: { bundler: 'metro', output: 'single', name: 'Pravik' },
+    web: { bundler: 'metro', output: 'single', name: 'Pravik', favicon: './assets/favicon.png' },
     extra: { config: appConfig },
   };
 };
