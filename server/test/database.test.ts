@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { type TestContext, describe, test } from 'node:test';
 import { type Db, openDatabase } from '../src/db/database.js';
 import { verifyPassword } from '../src/db/passwords.js';
 import { SCHEMA_VERSION } from '../src/db/schema.js';
 import { DEMO_ACCOUNTS, PICKUP_ROLE_ID, demoAccount } from '../src/db/seed/demoAccounts.js';
+import { ASSETS_DIR } from '../src/routes/assets.js';
 import { snapshot, tempDir } from './helpers.js';
 
 // A fixed local time keeps day boundaries out of the way.
@@ -40,6 +42,70 @@ describe('the seeded demo data', () => {
       .pluck()
       .get(courier, TODAY);
     assert.ok((earlier as number) > 0);
+  });
+
+  test("spreads the pick-up courier's tasks of today over markets, floors, stalls, owners, settle types and pick ways", (t) => {
+    const db = seededDb(t);
+    const spread = db
+      .prepare(
+        `SELECT COUNT(DISTINCT v.marketId) AS markets, COUNT(DISTINCT v.floorId) AS floors,
+           COUNT(DISTINCT v.vendorShopId) AS stalls, COUNT(DISTINCT t.settleType) AS settleTypes,
+           COUNT(DISTINCT CASE WHEN t.status = 2 THEN t.pickWay END) AS collectedPickWays,
+           SUM((SELECT COUNT(*) FROM pickup_task_owners o WHERE o.pickUpOrderId = t.pickUpOrderId) > 1) AS withSeveralOwners
+         FROM pickup_tasks t JOIN stalls v USING (vendorShopId) WHERE t.courierId = ? AND t.createTime LIKE ?`,
+      )
+      .get(demoAccount('pickup').id, `${TODAY} %`) as {
+      markets: number; floors: number; stalls: number; settleTypes: number; collectedPickWays: number; withSeveralOwners: number;
+    };
+    assert.deepEqual(
+      { ...spread, floors: spread.floors >= 4, stalls: spread.stalls >= 10, withSeveralOwners: spread.withSeveralOwners >= 20 },
+      { markets: 2, floors: true, stalls: true, settleTypes: 2, collectedPickWays: 2, withSeveralOwners: true },
+    );
+    const skuReasons = db
+      .prepare(
+        `SELECT DISTINCT x.errorType, x.remark <> '' AS hasRemark FROM exceptions x JOIN pickup_tasks t USING (pickUpOrderId)
+         WHERE x.dimension = 3 AND t.courierId = ? AND t.createTime LIKE ? ORDER BY 1`,
+      )
+      .all(demoAccount('pickup').id, `${TODAY} %`);
+    assert.deepEqual(skuReasons, [
+      { errorType: 2, hasRemark: 0 },
+      { errorType: 4, hasRemark: 0 },
+      { errorType: 7, hasRemark: 1 },
+    ]);
+  });
+
+  test('keeps the pick-up facts of today that the README promises to journeys', (t) => {
+    const db = seededDb(t);
+    const facts = db
+      .prepare(
+        `SELECT v.marketId, t.status, t.settleType, t.pickWay, group_concat(t.pickUpOrderId) AS ids
+         FROM pickup_tasks t JOIN stalls v USING (vendorShopId) WHERE t.courierId = ? AND t.createTime LIKE ?
+         GROUP BY 1, 2, 3, 4 ORDER BY 1, 2, 3, 4`,
+      )
+      .all(demoAccount('pickup').id, `${TODAY} %`);
+    assert.deepEqual(facts, [
+      { marketId: 1, status: 0, settleType: 0, pickWay: 0, ids: '10014,10015,10017,10023' },
+      { marketId: 1, status: 0, settleType: 1, pickWay: 0, ids: '10026,10028,10034' },
+      { marketId: 1, status: 1, settleType: 0, pickWay: 0, ids: '10016,10035,10036,10037,10041,10042,10043,10044' },
+      { marketId: 1, status: 2, settleType: 0, pickWay: 0, ids: '10022,10031' },
+      { marketId: 1, status: 2, settleType: 0, pickWay: 1, ids: '10019,10027' },
+      { marketId: 2, status: 0, settleType: 0, pickWay: 0, ids: '10020,10021,10032,10039,10046' },
+      { marketId: 2, status: 1, settleType: 0, pickWay: 0, ids: '10033' },
+      { marketId: 2, status: 1, settleType: 1, pickWay: 0, ids: '10045' },
+      { marketId: 2, status: 2, settleType: 0, pickWay: 0, ids: '10018,10025' },
+      { marketId: 2, status: 2, settleType: 1, pickWay: 0, ids: '10024' },
+      { marketId: 2, status: 2, settleType: 1, pickWay: 1, ids: '10040' },
+    ]);
+  });
+
+  test('gives every product a picture that the asset host holds', (t) => {
+    const db = seededDb(t);
+    const urls = db.prepare('SELECT DISTINCT productUrl FROM products').pluck().all() as (string | null)[];
+    assert.ok(urls.length > 1);
+    for (const url of urls) {
+      assert.match(String(url), /^\/app\/app-trov\/products\/\w+\.png$/);
+      assert.ok(existsSync(path.join(ASSETS_DIR, String(url).slice('/app/'.length))), String(url));
+    }
   });
 
   test('gives return tasks of today in every status, earlier ones, and unclaimed ones with parcels', (t) => {
@@ -155,6 +221,21 @@ describe('opening the state file', () => {
       b.db.close();
     });
     assert.deepEqual(snapshot(a.db), snapshot(b.db));
+  });
+
+  test('seeding on another day gives the same tasks at the same times of day', (t) => {
+    const dir = tempDir(t);
+    const a = openDatabase(path.join(dir, 'a.sqlite'), { now: NOW, extraPickupTasks: 0 });
+    const b = openDatabase(path.join(dir, 'b.sqlite'), { now: new Date(2027, 7, 19, 23, 50), extraPickupTasks: 0 });
+    t.after(() => {
+      a.db.close();
+      b.db.close();
+    });
+    const tasks = (db: Db) => [
+      ...db.prepare('SELECT pickUpOrderId, courierId, status, settleType, pickWay, substr(createTime, 12) AS time FROM pickup_tasks ORDER BY 1').all(),
+      ...db.prepare('SELECT returnOrderId, courierId, status, substr(createTime, 12) AS time FROM return_tasks ORDER BY 1').all(),
+    ];
+    assert.deepEqual(tasks(b.db), tasks(a.db));
   });
 
   test('extra pick-up tasks are added for today and leave the demo tasks unchanged', (t) => {

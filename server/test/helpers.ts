@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { TestContext } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import type { ServerOptions } from '../src/config.js';
-import type { Db } from '../src/db/database.js';
+import { type Db, rebuildDatabase } from '../src/db/database.js';
 import { type DemoAccount, demoAccount } from '../src/db/seed/demoAccounts.js';
 import { type Service, buildService } from '../src/service.js';
 
@@ -40,6 +40,36 @@ export function testService(t: TestContext, overrides: Partial<ServerOptions> = 
   const service = buildService(testOptions(tempDir(t), overrides));
   t.after(() => service.close());
   return service;
+}
+
+/**
+ * A test service whose clock stands at `now` (and runs on from there) over data
+ * seeded at that time, so that "today" and the seeded times are fixed.
+ */
+export function testServiceAt(t: TestContext, now: Date): Service {
+  const service = testService(t);
+  service.ctx.clock.setNow(now);
+  rebuildDatabase(service.ctx.db, { now, extraPickupTasks: 0 });
+  return service;
+}
+
+/** Requests to the gateway with a session cookie; answers the parsed envelopes. */
+export function gatewayCalls(service: Service, cookie: string) {
+  const call = async (method: 'GET' | 'POST', url: string, payload?: unknown) => {
+    const reply = await service.gateway.inject({
+      method,
+      url,
+      headers: { cookie, ...(typeof payload === 'string' ? { 'content-type': 'application/json' } : {}) },
+      ...(payload === undefined ? {} : { payload: payload as string | object }),
+    });
+    assert.equal(reply.statusCode, 200, `${method} ${url}`);
+    return reply.json();
+  };
+  return {
+    get: (url: string) => call('GET', url),
+    /** A text payload goes out as it is, as JSON: a malformed body. */
+    post: (url: string, payload?: unknown) => call('POST', url, payload),
+  };
 }
 
 /**

@@ -18,3 +18,8 @@ export function startOfDay(at: Date, days = 0): Date {
 export function addMinutes(at: Date, minutes: number): Date {
   return new Date(at.getTime() + minutes * 60_000);
 }
+
+/** The local day of `at` as the texts that bound its records: from <= time < to. */
+export function dayRange(at: Date): { from: string; to: string } {
+  return { from: formatDateTime(startOfDay(at)), to: formatDateTime(startOfDay(at, 1)) };
+}

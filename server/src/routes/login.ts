@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { hashPassword, verifyPassword } from '../db/passwords.js';
 import { failed, successful } from '../http/envelope.js';
 import { registerFormBody } from '../http/formBody.js';
+import { originOf } from '../http/origin.js';
 import { sessionCookieHeader } from '../sessions/sessionCookie.js';
 import { startSession } from '../sessions/sessionStore.js';
 import type { RouteModule } from './routeModule.js';
@@ -41,8 +42,7 @@ export const loginRoutes: RouteModule = (app, ctx) => {
     ctx.push.end(replacedKeys);
     reply.header('Set-Cookie', sessionCookieHeader(token, ctx.options.sessionDays));
     // The app reads its session base URL from the text before the path and the id after "@@@".
-    const base = `${request.protocol}://${request.host}`;
-    return successful(`${base}/sso/mobile@@@${token}&state=${encodeURIComponent(state)}`);
+    return successful(`${originOf(request)}/sso/mobile@@@${token}&state=${encodeURIComponent(state)}`);
   });
 
   // Other ways of signing in that the back end knows; the app offers none of them.

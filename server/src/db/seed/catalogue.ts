@@ -19,10 +19,16 @@ export const OWNER_NAMES = [
   '长沙简爱女装', '南京墨白买手店', '郑州一品衣橱', '西安长安衣舍',
 ] as const;
 
-export const PRODUCT_NAMES = [
-  '法式碎花连衣裙', '宽松针织开衫', '高腰阔腿牛仔裤', '复古格纹西装外套', '纯棉圆领T恤',
-  '雪纺印花衬衫', '百褶半身长裙', '加绒连帽卫衣', '直筒休闲西裤', '短款羽绒服',
-  '真丝吊带裙', '灯芯绒衬衫外套', '羊毛混纺大衣', '条纹海魂衫', '工装束脚裤',
+// Each style's picture: a drawing under /app/app-trov/products/ on the asset host.
+export const PRODUCTS = [
+  { name: '法式碎花连衣裙', picture: 'dress' }, { name: '宽松针织开衫', picture: 'cardigan' },
+  { name: '高腰阔腿牛仔裤', picture: 'trousers' }, { name: '复古格纹西装外套', picture: 'coat' },
+  { name: '纯棉圆领T恤', picture: 'tshirt' }, { name: '雪纺印花衬衫', picture: 'shirt' },
+  { name: '百褶半身长裙', picture: 'skirt' }, { name: '加绒连帽卫衣', picture: 'hoodie' },
+  { name: '直筒休闲西裤', picture: 'trousers' }, { name: '短款羽绒服', picture: 'puffer' },
+  { name: '真丝吊带裙', picture: 'dress' }, { name: '灯芯绒衬衫外套', picture: 'shirt' },
+  { name: '羊毛混纺大衣', picture: 'coat' }, { name: '条纹海魂衫', picture: 'tshirt' },
+  { name: '工装束脚裤', picture: 'trousers' },
 ] as const;
 
 export const COLORS = ['黑色', '白色', '杏色', '雾霾蓝', '卡其', '酒红', '燕麦色'] as const;

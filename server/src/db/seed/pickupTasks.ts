@@ -6,6 +6,15 @@ import { TaskOrders, taskTitle } from './taskOrders.js';
 
 export type PickupStatus = 0 | 1 | 2;
 
+// SKU exceptions by weight: mostly out of stock for some days; "其他" carries a remark.
+const SKU_EXCEPTIONS = [
+  { type: 4, withDays: true, remark: '' },
+  { type: 4, withDays: true, remark: '' },
+  { type: 4, withDays: true, remark: '' },
+  { type: 2, withDays: false, remark: '' },
+  { type: 7, withDays: false, remark: '吊牌破损，档口补货中' },
+] as const;
+
 export interface PickupTaskPlan {
   courierId: number;
   status: PickupStatus;
@@ -50,7 +59,9 @@ export class PickupTaskSeeder {
     const pickUpAt = plan.status === 2 && putBarAt ? addMinutes(putBarAt, random.int(20, 90)) : null;
 
     const productIds = new Set<number>();
-    const owners = random.sample(this.world.ownerIds, random.int(1, 3)).map((retailId) => ({
+    // Mostly several owners; a few tasks with one show the detail without an owner picker.
+    const ownerCount = random.chance(0.15) ? 1 : random.int(2, 3);
+    const owners = random.sample(this.world.ownerIds, ownerCount).map((retailId) => ({
       retailId,
       orderType: random.chance(0.15) ? 1 : 0,
       purchaseOrderId: this.nextPurchaseOrderId++,
@@ -90,7 +101,7 @@ export class PickupTaskSeeder {
 
     const hasSkuException =
       plan.status >= 1 &&
-      this.markExceptions(random, pickUpOrderId, plan.createdAt, lines.map((line) => line.skuId), [...productIds]);
+      this.markExceptions(random, pickUpOrderId, plan.createdAt, [...new Set(lines.map((line) => line.skuId))], [...productIds]);
     return {
       pickUpOrderId, courierId: plan.courierId, status: plan.status, createdAt: plan.createdAt, hasSkuException,
       title: taskTitle(stall, taskOrder),
@@ -114,21 +125,21 @@ export class PickupTaskSeeder {
   /** Some handled tasks carry an exception on a SKU, a product or the whole task. */
   private markExceptions(random: SeededRandom, pickUpOrderId: number, createdAt: Date, skuIds: number[], productIds: number[]): boolean {
     const at = formatDateTime(addMinutes(createdAt, 30));
-    if (random.chance(0.05)) {
-      this.statements.exception.run(pickUpOrderId, 1, pickUpOrderId, 5, null, at);
+    if (random.chance(0.07)) {
+      this.statements.exception.run(pickUpOrderId, 1, pickUpOrderId, 5, null, '', at);
       return false;
     }
     if (random.chance(0.08)) {
-      this.statements.exception.run(pickUpOrderId, 2, random.pick(productIds), 3, random.int(1, 7), at);
+      this.statements.exception.run(pickUpOrderId, 2, random.pick(productIds), 3, random.int(1, 7), '', at);
     }
-    if (random.chance(0.25)) {
-      const outOfStock = random.chance(0.6);
+    if (!random.chance(0.45)) return false;
+    for (const skuId of random.sample(skuIds, random.int(1, 2))) {
+      const reason = random.pick(SKU_EXCEPTIONS);
       this.statements.exception.run(
-        pickUpOrderId, 3, random.pick(skuIds), outOfStock ? 4 : 2, outOfStock ? random.int(1, 5) : null, at,
+        pickUpOrderId, 3, skuId, reason.type, reason.withDays ? random.int(1, 5) : null, reason.remark, at,
       );
-      return true;
     }
-    return false;
+    return true;
   }
 }
 
@@ -151,7 +162,7 @@ function prepareStatements(db: Database) {
     code: db.prepare('INSERT INTO unique_codes (uniqueCode, lineId, scanTime) VALUES (?, ?, ?)'),
     exception: db.prepare(
       `INSERT INTO exceptions (pickUpOrderId, dimension, targetId, errorType, defectDay, remark, createTime)
-       VALUES (?, ?, ?, ?, ?, '', ?)`,
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
     ),
   };
 }

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { hashPassword } from '../passwords.js';
 import {
-  COLORS, EXCEPTION_REASONS, FLOOR_NAMES, MARKETS, MESSAGE_TYPES, OWNER_NAMES, PRODUCT_NAMES,
+  COLORS, EXCEPTION_REASONS, FLOOR_NAMES, MARKETS, MESSAGE_TYPES, OWNER_NAMES, PRODUCTS,
   SIZES, STALL_NAMES,
 } from './catalogue.js';
 import { DEMO_ACCOUNTS } from './demoAccounts.js';
@@ -32,6 +32,9 @@ export interface SeedWorld {
 
 const STALLS_PER_FLOOR = [4, 3, 3];
 
+/** Stored as a path on the asset host: answers prefix the host the client reached. */
+const productPicturePath = (picture: string) => `/app/app-trov/products/${picture}.png`;
+
 export function seedReference(db: Database, random: SeededRandom): SeedWorld {
   const insertMarket = db.prepare('INSERT INTO markets (marketId, marketName) VALUES (?, ?)');
   const insertFloor = db.prepare(
@@ -41,7 +44,7 @@ export function seedReference(db: Database, random: SeededRandom): SeedWorld {
     'INSERT INTO stalls (vendorShopId, marketId, floorId, vendorNo, vendorName) VALUES (?, ?, ?, ?, ?)',
   );
   const insertProduct = db.prepare(
-    'INSERT INTO products (productId, vendorShopId, productNo, productName) VALUES (?, ?, ?, ?)',
+    'INSERT INTO products (productId, vendorShopId, productNo, productName, productUrl) VALUES (?, ?, ?, ?, ?)',
   );
   const insertSku = db.prepare(
     'INSERT INTO skus (skuId, productId, skuNo, color, size) VALUES (?, ?, ?, ?, ?)',
@@ -65,7 +68,9 @@ export function seedReference(db: Database, random: SeededRandom): SeedWorld {
         for (let p = random.int(2, 3); p > 0; p--) {
           productId += 1;
           const productNo = `K${1000 + productId}`;
-          insertProduct.run(productId, vendorShopId, productNo, random.pick(PRODUCT_NAMES));
+          // In turn, so that every style and picture shows up.
+          const product = PRODUCTS[(productId - 1) % PRODUCTS.length] as (typeof PRODUCTS)[number];
+          insertProduct.run(productId, vendorShopId, productNo, product.name, productPicturePath(product.picture));
           const skus: SeedSku[] = [];
           for (const color of random.sample(COLORS, random.int(1, 3))) {
             for (const size of random.sample(SIZES, random.int(2, 3))) {
