@@ -2,30 +2,12 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp } from '../support/browser';
+import { launchBrowser } from '../support/browser';
 import { COURIERS, injectFault, pushWhenRegistered, requestCount, resetService } from '../support/service';
+import { loginScreen, signIn, stack } from '../support/session';
 
 const screenshots = process.env.E2E_SCREENSHOTS ?? path.join(import.meta.dirname, '..', '.out');
 const UNREAD = '/api/trov/app/rest/message/getUnreadNo';
-
-type Courier = { account: string; password: string };
-
-const stack = (page: Page) => page.evaluate(() => window.__pravik?.stack() ?? []);
-
-/** A fresh profile that has given consent and shows the login screen. */
-async function loginScreen(browser: Browser) {
-  const opened = await openApp(browser);
-  await opened.page.getByText('同意', { exact: true }).click();
-  await opened.page.getByPlaceholder('请输入账号').waitFor();
-  return opened;
-}
-
-async function signIn(page: Page, courier: Courier) {
-  await page.getByPlaceholder('请输入账号').fill(courier.account);
-  await page.getByPlaceholder('请输入密码').fill(courier.password);
-  await page.getByText('我已阅读并同意').click();
-  await page.getByText('登录', { exact: true }).click();
-}
 
 /** The tab that is selected, read from the tab bar's own accessibility state. */
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).innerText();

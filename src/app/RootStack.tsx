@@ -1,6 +1,7 @@
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { LoginScreen } from '../account/login/LoginScreen';
+import { PickUpHomeScreen } from '../pickup/home/PickUpHomeScreen';
 import { Placeholder } from './Placeholder';
 import { MainTabs } from './tabs/MainTabs';
 import type { RootStackParamList, RouteName } from './routes';
@@ -26,7 +27,7 @@ const ROUTES: { name: RouteName; component: ComponentType<any>; options?: StackN
   { name: 'PrivacyPage', component: Placeholder },
   { name: 'Tab', component: MainTabs, options: still },
   { name: 'Login', component: LoginScreen, options: still },
-  { name: 'Home', component: Placeholder },
+  { name: 'Home', component: PickUpHomeScreen },
   { name: 'Scan', component: Placeholder },
   { name: 'UploadScanCode', component: Placeholder },
   { name: 'ModifyPassword', component: Placeholder },

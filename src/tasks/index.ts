@@ -1,4 +1,5 @@
 export { TaskRecordCard, type TaskRecordCardProps } from './card/TaskRecordCard';
+export { taskTitle } from './card/cardTexts';
 export { Retail, type RetailProps } from './common/Retail';
 export { ExceptionMarkLink, type ExceptionMarkLinkProps } from './common/ExceptionMarkLink';
 export { CashSettleTag, SampleTag } from './common/Tags';
@@ -19,3 +20,5 @@ export {
   type SkuRecord,
   type ScannedSku,
 } from './types';
+export { GridLayout, SegmentTabBar, FloorBar, MessageButton, unreadBadgeText, ScrollDock, dockedBarPlace, headerOpacity } from './home';
+export type { GridLayoutProps, SegmentTabBarProps, FloorBarProps, FloorItem, DockedBarPlace } from './home';

@@ -18,6 +18,12 @@ function focusedPath(): string[] {
 }
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
+// The tab screens ask the service for their data; these tests are about navigation, so no answer comes.
+beforeEach(() => {
+  jest.spyOn(global, 'fetch').mockImplementation(() => new Promise(() => {}));
+});
+afterEach(() => jest.restoreAllMocks());
+
 function openTabs(userRoleIds: number[] = []) {
   render(
     <UserContext.Provider value={{ ...defaultUserContext, userRoleIds }}>

@@ -3,6 +3,7 @@ import { useContext, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ASSETS, scale } from '../../kit';
+import { PickUpHomeScreen } from '../../pickup/home/PickUpHomeScreen';
 import { UserContext } from '../../services/session';
 import { Placeholder } from '../Placeholder';
 import type { TabParamList, TabRouteName } from '../routes';
@@ -27,7 +28,7 @@ interface TabEntry {
 const { TAB } = ASSETS;
 
 const TAB_ENTRIES: TabEntry[] = [
-  { name: 'Home', label: '拿货', icon: TAB.TAB_HOME, selectedIcon: TAB.TAB_HOME_SEL, component: TabPlaceholder },
+  { name: 'Home', label: '拿货', icon: TAB.TAB_HOME, selectedIcon: TAB.TAB_HOME_SEL, component: PickUpHomeScreen },
   { name: 'ComeBack', label: '退货', icon: TAB.TAB_COMEBACK, selectedIcon: TAB.TAB_COMEBACK_SEL, component: TabPlaceholder },
   { name: 'Abnormal', label: '异常扫码', icon: TAB.TAB_SCAN, selectedIcon: TAB.TAB_SCAN, component: TabPlaceholder, raised: true },
   { name: 'Task', label: '任务记录', icon: TAB.TAB_RECORDS, selectedIcon: TAB.TAB_RECORDS_SEL, component: TabPlaceholder },

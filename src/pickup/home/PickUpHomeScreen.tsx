@@ -1,0 +1,54 @@
+import { useFocusEffect, useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { cs, FocusAwareStatusBar } from '../../kit';
+import { appEvents } from '../../services/events';
+import { ScrollDock } from '../../tasks';
+import { PickUpTaskStore } from '../stores/PickUpTaskStore';
+import { HomeBackground } from './HomeBackground';
+import { HomeFilters } from './HomeFilters';
+import { HomeFloorBar } from './HomeFloorBar';
+import { HomeHeader } from './HomeHeader';
+import { HomeTaskList } from './HomeTaskList';
+import { SavingScope } from './SavingScope';
+import { TaskSearchBar } from './TaskSearchBar';
+
+/** The pick-up tab: the day's tasks at the stalls, their counts, filters and the actions on each task. */
+export function PickUpHomeScreen() {
+  const [store] = useState(() => new PickUpTaskStore());
+  const [filters] = useState(() => new HomeFilters(store));
+  const [dock] = useState(() => new ScrollDock());
+  const reload = (useRoute<RouteProp<ParamListBase>>().params as { reload?: boolean } | undefined)?.reload === true;
+
+  useEffect(() => {
+    // Restarting is harmless where the store has just started it, and needed after a remount.
+    store.startNoticeTimer();
+    const stopListening = appEvents.on('HandleSuccess', ({ pickUpOrderId, status }) =>
+      store.resetData(pickUpOrderId, status),
+    );
+    return () => {
+      stopListening();
+      store.clearNoticeTimer();
+    };
+  }, [store]);
+
+  useFocusEffect(
+    useCallback(() => {
+      store.queryOrderStatistics();
+      if (reload) store.refreshData();
+    }, [store, reload]),
+  );
+
+  return (
+    <SavingScope style={styles.page}>
+      <FocusAwareStatusBar translucent barStyle="light-content" backgroundColor="transparent" />
+      <HomeBackground />
+      <HomeHeader store={store} dock={dock} />
+      <HomeTaskList store={store} filters={filters} dock={dock} />
+      <TaskSearchBar dock={dock} />
+      <HomeFloorBar filters={filters} />
+    </SavingScope>
+  );
+}
+
+const styles = StyleSheet.create({ page: { ...cs.flex_1, backgroundColor: '#F3F4F7' } });

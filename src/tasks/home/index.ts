@@ -1,0 +1,5 @@
+export { GridLayout, type GridLayoutProps } from './GridLayout';
+export { SegmentTabBar, type SegmentTabBarProps } from './SegmentTabBar';
+export { FloorBar, type FloorBarProps, type FloorItem } from './FloorBar';
+export { MessageButton, unreadBadgeText } from './MessageButton';
+export { ScrollDock, dockedBarPlace, headerOpacity, type DockedBarPlace } from './searchDock';
