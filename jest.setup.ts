@@ -14,6 +14,7 @@ jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
 jest.mock('./src/platform/systemToast', () => require('./src/platform/systemToast/fake'));
 jest.mock('./src/platform/codePush', () => require('./src/platform/codePush/fake'));
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore/fake'));
+jest.mock('./src/platform/mediaPicker', () => require('./src/platform/mediaPicker/fake'));
 
 // The build's configuration record comes from app.config.ts, as in a development build.
 jest.mock('expo-constants', () => {

@@ -1,6 +1,7 @@
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { LoginScreen } from '../account/login/LoginScreen';
+import { TaskDetailScreen } from '../pickup/detail';
 import { PickUpHomeScreen } from '../pickup/home/PickUpHomeScreen';
 import { Placeholder } from './Placeholder';
 import { MainTabs } from './tabs/MainTabs';
@@ -12,6 +13,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
+  // Screens draw their own headers. With per-screen headers the web lets a tall screen grow past
+  // the window, which pushes bottom bars out of sight.
+  headerMode: 'float',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   cardStyle: { elevation: 1 },
 };
@@ -36,7 +40,7 @@ const ROUTES: { name: RouteName; component: ComponentType<any>; options?: StackN
   { name: 'MessageDetail', component: Placeholder },
   { name: 'AbnormalBarLose', component: Placeholder },
   { name: 'AbnormalTaskSearch', component: Placeholder },
-  { name: 'TaskDetail', component: Placeholder },
+  { name: 'TaskDetail', component: TaskDetailScreen },
   { name: 'Pick', component: Placeholder },
   { name: 'PickUnCash', component: Placeholder },
   { name: 'PickCheckAll', component: Placeholder },

@@ -1,0 +1,68 @@
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Container, cs, Icon, NavigationBar, SearchBar, Size } from '../../kit';
+import { appEvents } from '../../services/events';
+import { DetailBody } from './DetailBody';
+import { DetailDialogs } from './DetailDialogs';
+import { readDetailParams } from './detailTypes';
+import { TaskActionBar } from './TaskActionBar';
+import { taskActions } from './taskActions';
+import { TaskDetailStore } from './TaskDetailStore';
+
+const RELOAD_EVENTS = ['UpdateVoucher', 'TaskPick', 'TaskMarked'] as const;
+
+/** One pick-up or return task with its goods and every action the courier can take on it. */
+export const TaskDetailScreen = observer(function TaskDetailScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const [store] = useState(() => new TaskDetailStore(readDetailParams(route.params)));
+  const actions = useMemo(() => taskActions(store, navigation), [store, navigation]);
+
+  // Navigating to this route again reuses the screen with new parameters (edit and view mode).
+  useEffect(() => store.setParams(readDetailParams(route.params)), [store, route.params]);
+
+  useEffect(() => {
+    const removers = RELOAD_EVENTS.map((event) => appEvents.on(event, store.queryDetail));
+    return () => removers.forEach((remove) => remove());
+  }, [store]);
+
+  const { detail, params } = store;
+  return (
+    <Container>
+      <NavigationBar title={params.type === 1 ? '退货任务详情' : '拿货任务详情'} />
+      {detail && (
+        <>
+          {params.showSearchBar && (
+            <SearchBar
+              needCancel={false}
+              inputProps={{ placeholder: '请输入搜索商品SKU', onChangeText: store.setSearch }}
+              renderSearchIcon={() => <Icon name="search-theme" style={styles.searchIcon} />}
+              style={styles.search}
+            />
+          )}
+          <DetailBody store={store} />
+          <TaskActionBar
+            type={params.type}
+            status={detail.status}
+            settleType={detail.settleType}
+            editing={store.editing}
+            voucherUrl={store.voucherUrl}
+            onMark={actions.markException}
+            onVoucher={actions.startVoucher}
+            onExecute={actions.execute}
+            onChangeCounts={actions.changeCounts}
+          />
+        </>
+      )}
+      <DetailDialogs store={store} actions={actions} />
+    </Container>
+  );
+});
+
+const styles = StyleSheet.create({
+  search: { ...cs.bgc_white, paddingHorizontal: Size.x4, paddingVertical: Size.x2 },
+  searchIcon: { width: Size.x5, height: Size.x5 },
+});

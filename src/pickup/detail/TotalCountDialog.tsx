@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Alert, Button, Color, cs, Line, scale, Size } from '../../kit';
+import { focusAgainLater } from './focusAgainLater';
+import { TotalCountStore, type TotalTarget } from './TotalCountStore';
+
+export interface TotalCountDialogProps {
+  visible?: boolean;
+  onClose?: () => void;
+  onChangeText?: (text: string) => void;
+  /** The input's text; each new value replaces what is typed. */
+  value?: string;
+  pickUpOrderId: number;
+  settleType: number;
+  /** The task is collected: the total changes its count. */
+  isUpdate?: boolean;
+  /** Runs after the total was taken, once the sheet has reported its closing. */
+  callback?: () => void;
+  pickWay?: number;
+}
+
+type SheetProps = Omit<TotalCountDialogProps, 'visible' | 'isUpdate' | 'pickWay'> & Pick<TotalTarget, 'isUpdate' | 'pickWay'>;
+
+const CountSheet = observer(function CountSheet({ onClose, onChangeText, value, callback, ...target }: SheetProps) {
+  const { bottom } = useSafeAreaInsets();
+  const input = useRef<TextInput>(null);
+  const [store] = useState(() => new TotalCountStore(value ?? ''));
+  useEffect(() => {
+    store.setText(value ?? '');
+  }, [store, value]);
+  useEffect(() => focusAgainLater(() => input.current?.focus()), []);
+
+  const change = (text: string) => {
+    const digits = store.setText(text);
+    onChangeText?.(digits);
+  };
+  const confirm = async () => {
+    if (!(await store.submit(target))) return;
+    onClose?.();
+    callback?.();
+  };
+
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.window}>
+      <Pressable testID="count-sheet-backdrop" style={styles.backdrop} onPress={onClose} />
+      <View style={[styles.sheet, { paddingBottom: bottom + Size.x4 }]}>
+        <Text style={styles.title}>实拿总数量(件)</Text>
+        <TextInput
+          ref={input}
+          autoFocus
+          keyboardType="number-pad"
+          value={store.text}
+          onChangeText={change}
+          style={styles.input}
+        />
+        <Text style={styles.hint}>请输入点货总数量</Text>
+        <Button
+          text={target.isUpdate ? '修改数量' : '提交'}
+          onPress={() => store.setConfirmVisible(true)}
+          style={styles.button}
+          textStyle={cs.fs_16}
+        />
+      </View>
+      <Alert
+        visible={store.confirmVisible}
+        title={store.confirmTitle}
+        cancelText="取消"
+        confirmText="确认"
+        onClose={() => store.setConfirmVisible(false)}
+        onConfirm={confirm}
+      />
+    </KeyboardAvoidingView>
+  );
+});
+
+/** The sheet for one collected total, sent as the task's collected count or as its change. */
+export function TotalCountDialog({ visible = false, isUpdate = false, pickWay = 0, ...sheet }: TotalCountDialogProps) {
+  // The sheet is made afresh each time it shows, so it starts from `value` and takes the focus again.
+  return (
+    <Modal transparent statusBarTranslucent animationType="fade" visible={visible} onRequestClose={sheet.onClose}>
+      {visible && <CountSheet {...sheet} isUpdate={isUpdate} pickWay={pickWay} />}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The sheet lies at the bottom, above the keyboard when it shows.
+  window: { ...cs.flex_1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Color.mask },
+  sheet: {
+    ...cs.bgc_white,
+    borderTopLeftRadius: scale(10),
+    borderTopRightRadius: scale(10),
+    paddingHorizontal: Size.x4,
+    paddingTop: Size.x5,
+  },
+  title: { ...cs.fs_16, ...cs.fw_m, ...cs.co_primary },
+  input: {
+    ...cs.co_primary,
+    fontSize: scale(40),
+    paddingVertical: Size.x2,
+    marginTop: Size.x4,
+    borderBottomWidth: Line.hair,
+    borderBottomColor: Color.separator,
+  },
+  hint: { ...cs.fs_12, ...cs.co_secondary, marginTop: Size.x2 },
+  button: { height: Size.x11, marginTop: Size.x6 },
+});

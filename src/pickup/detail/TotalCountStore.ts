@@ -1,0 +1,49 @@
+import { makeAutoObservable } from 'mobx';
+import { submitCounts } from './submitCounts';
+
+export const ZERO_COUNT_QUESTION = '您的实拿数量为0，是否提交？';
+
+/** Where a total goes: the task, its settlement, how it was counted, and whether it changes a collected count. */
+export interface TotalTarget {
+  pickUpOrderId: number;
+  settleType: number;
+  pickWay: number;
+  isUpdate: boolean;
+}
+
+/** The count sheet's entered total and its confirmation. */
+export class TotalCountStore {
+  text: string;
+  confirmVisible = false;
+
+  constructor(text: string) {
+    this.text = text;
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  get confirmTitle(): string {
+    return this.text === '0' ? ZERO_COUNT_QUESTION : '确认输入总数量？';
+  }
+
+  /** Keeps the digits only: a browser's text field takes any key. */
+  setText(text: string): string {
+    this.text = text.replace(/\D/g, '');
+    return this.text;
+  }
+
+  setConfirmVisible(visible: boolean) {
+    this.confirmVisible = visible;
+  }
+
+  /** Sends the total; resolves whether the service took it. An empty text sends nothing. */
+  async submit({ pickUpOrderId, settleType, pickWay, isUpdate }: TotalTarget): Promise<boolean> {
+    if (this.text === '') return false;
+    const body = { pickUpOrderId, actualPickNum: Number(this.text), type: settleType, pickWay };
+    const taken = await submitCounts(isUpdate, body).then(
+      () => true,
+      () => false,
+    );
+    if (taken) this.setConfirmVisible(false);
+    return taken;
+  }
+}

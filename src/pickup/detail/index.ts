@@ -1,0 +1,2 @@
+export { TaskDetailScreen } from './TaskDetailScreen';
+export { TotalCountDialog, type TotalCountDialogProps } from './TotalCountDialog';

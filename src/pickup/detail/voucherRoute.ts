@@ -1,0 +1,34 @@
+import type { TaskKind } from '../../tasks';
+import type { RetailRecord, TaskDetailRecord } from './detailTypes';
+
+export interface VoucherRoute {
+  name: 'UploadScanCode' | 'UploadReturnScanCode';
+  params: Record<string, unknown>;
+}
+
+/**
+ * The voucher screen: with `picked`, for the photo or video just picked; without, to view the
+ * selected owner's voucher, or the return task's.
+ */
+export function voucherRoute(
+  type: TaskKind,
+  detail: TaskDetailRecord,
+  owner: RetailRecord | undefined,
+  picked?: string,
+): VoucherRoute {
+  const stored = type === 1 ? detail.voucherUrl : owner?.voucherUrl;
+  const shared = { url: picked ?? stored, status: detail.status, isRetake: picked === undefined || stored != null };
+  if (type === 1) {
+    return { name: 'UploadReturnScanCode', params: { ...shared, returnOrderId: detail.returnOrderId, retailId: detail.retailId } };
+  }
+  return {
+    name: 'UploadScanCode',
+    params: {
+      ...shared,
+      pickUpOrderId: detail.pickUpOrderId,
+      retailId: owner?.retailId,
+      retailName: owner?.retailName,
+      vendorName: detail.vendorNo,
+    },
+  };
+}
