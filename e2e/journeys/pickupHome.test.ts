@@ -58,6 +58,9 @@ async function firstFloor(context: BrowserContext, marketId: number) {
   return market.floorList[0];
 }
 
+/** The statistics cell of one status: its count above its label. */
+const countCell = (page: Page, label: string) => page.getByText(label, { exact: true }).first().locator('..');
+
 const statusTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 describe('pick-up home', () => {
@@ -72,8 +75,7 @@ describe('pick-up home', () => {
     const { context, page, errors } = await signedIn(browser, COURIERS.pickup);
     await expectList(page, await serviceTitles(context, { marketId: 1, sort: 'asc', status: -1 }));
     for (const [count, label] of [['12', '待放条码'], ['10', '已放置条码'], ['8', '已取货'], ['8', '异常SKU']]) {
-      const cell = page.getByText(label, { exact: true }).first().locator('..');
-      assert.ok((await cell.innerText()).includes(count), `${label} shows ${count}`);
+      assert.ok((await countCell(page, label).innerText()).includes(count), `${label} shows ${count}`);
     }
     await page.screenshot({ path: path.join(screenshots, 'pickup-home.png') });
     assert.deepEqual(errors, []);
@@ -93,6 +95,8 @@ describe('pick-up home', () => {
     await card.getByText('取货', { exact: true }).waitFor();
     assert.ok(await card.getByText('已放置条码', { exact: true }).isVisible());
     assert.equal(await requestCount(LIST), listRequests);
+    // The day's counts are asked for again only when the tab comes into focus.
+    assert.ok((await countCell(page, '待放条码').innerText()).includes('12'));
     await page.screenshot({ path: path.join(screenshots, 'pickup-home-placed.png') });
     await context.close();
   });

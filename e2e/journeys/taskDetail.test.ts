@@ -92,7 +92,9 @@ describe('task detail', () => {
     await page.getByText('提交', { exact: true }).waitFor();
     await page.screenshot({ path: path.join(screenshots, 'task-detail-edit.png') });
 
-    // One piece fewer on the first SKU of the first owner.
+    // One piece fewer on the first SKU of the second owner.
+    const owners = (await detail(context, WAITING_TASK)).retailList;
+    await page.getByText(owners[1].retailName, { exact: true }).first().click();
     await page.getByText('-', { exact: true }).first().click();
     await page.getByText('提交', { exact: true }).click();
     await page.getByText(/确认提交吗？|您的实拿数量为0，是否提交？/).waitFor();
@@ -104,7 +106,8 @@ describe('task detail', () => {
     assert.equal(after.status, 2);
     const skus = after.retailList.flatMap((owner) => owner.productList.flatMap((product) => product.skuList));
     assert.equal(after.actualPickNum, skus.reduce((sum, sku) => sum + (sku.actualPickNum ?? 0), 0));
-    assert.equal(skus[0].actualPickNum, Math.max(0, skus[0].scanNum - 1));
+    const stepped = after.retailList[1].productList[0].skuList[0];
+    assert.equal(stepped.actualPickNum, Math.max(0, stepped.scanNum - 1));
     assert.deepEqual((await stack(page)).slice(-1), ['Tab']);
     await context.close();
   });

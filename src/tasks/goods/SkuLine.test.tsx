@@ -100,5 +100,14 @@ describe('SkuLine', () => {
       expect(onValueChange).toHaveBeenCalledTimes(1);
       expect(stepper()?.props.value).toBe(String(count));
     });
+
+    it('shows 0 once a scanned SKU is stepped down to 0, not the scanned count again', () => {
+      const data = observable(sku({ pickNum: 5, actualPickNum: null, scanNum: 2 }));
+      render(<SkuLine edit status={1} data={data} />);
+      fireEvent.press(screen.getByText('-'));
+      fireEvent.press(screen.getByText('-'));
+      expect(data.actualPickNum).toBe(0);
+      expect(stepper()?.props.value).toBe('0');
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Color, cs, Line, Num, scale, Size, Toast } from '../../kit';
@@ -55,7 +56,7 @@ export const SkuLine = observer(function SkuLine({
             <Text style={styles.exception}>{skuExceptionText(data)}</Text>
           </Pressable>
         )}
-        {edit && <Num count={stepperStart(data)} min={0} max={data.pickNum} onValueChanged={setCount} />}
+        {edit && <SkuStepper data={data} onValueChanged={setCount} />}
         {markable && started && (
           <ExceptionMarkLink
             exception={data.exception}
@@ -85,3 +86,12 @@ const styles = StyleSheet.create({
   value: { ...cs.fs_14, ...cs.fw_m, ...cs.co_primary },
   exception: { ...cs.fs_12, ...cs.co_corla },
 });
+
+/**
+ * The stepper starts once, from the SKU's counts; after that it shows what the courier set. Restarting it
+ * on every redraw would show the scanned count again once the courier steps down to 0.
+ */
+function SkuStepper({ data, onValueChanged }: { data: SkuRecord; onValueChanged: (count: number) => void }) {
+  const [start] = useState(() => stepperStart(data));
+  return <Num count={start} min={0} max={data.pickNum} onValueChanged={onValueChanged} />;
+}
