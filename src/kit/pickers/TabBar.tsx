@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -13,6 +12,7 @@ import {
 import { Color } from '../theme/Color';
 import { cs } from '../theme/cs';
 import { scale } from '../theme/metrics';
+import { useCentredTab } from './useCentredTab';
 import type { ItemId } from './types';
 
 export interface TabItem {
@@ -60,20 +60,7 @@ export function TabBar({
   textSelectStyle,
   indicatorStyle,
 }: TabBarProps) {
-  const scroller = useRef<ScrollView>(null);
-  const [barWidth, setBarWidth] = useState<number>();
-  const [tabLefts, setTabLefts] = useState<Record<number, number>>({});
-  const selectedLeft = tabLefts[selectIndex];
-
-  useEffect(() => {
-    if (!autoScrollCenter || selectedLeft === undefined || barWidth === undefined) return;
-    scroller.current?.scrollTo({ x: selectedLeft - barWidth / 2 + TAB_GAP, animated: true });
-  }, [autoScrollCenter, selectIndex, selectedLeft, barWidth]);
-
-  const placeTab = (index: number) => (event: LayoutChangeEvent) => {
-    const { x } = event.nativeEvent.layout;
-    setTabLefts((lefts) => (lefts[index] === x ? lefts : { ...lefts, [index]: x }));
-  };
+  const { scroller, onBarLayout, placeItem: placeTab } = useCentredTab(selectIndex, TAB_GAP, autoScrollCenter);
 
   return (
     <ScrollView
@@ -82,7 +69,7 @@ export function TabBar({
       showsHorizontalScrollIndicator={false}
       style={[styles.bar, style]}
       contentContainerStyle={[styles.row, tabStyle]}
-      onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
+      onLayout={onBarLayout}
     >
       {data.map((tab, index) => {
         const selected = index === selectIndex;

@@ -5,3 +5,4 @@ export { Segment, type SegmentProps } from './Segment';
 export { PageControl, type PageControlProps } from './PageControl';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { Num, type NumProps } from './Num';
+export { useCentredTab } from './useCentredTab';

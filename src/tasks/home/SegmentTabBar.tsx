@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -7,12 +6,11 @@ import {
   Text,
   View,
   type ImageSourcePropType,
-  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { cs, scale, type ItemId, type TabItem } from '../../kit';
+import { cs, scale, useCentredTab, type ItemId, type TabItem } from '../../kit';
 
 export interface SegmentTabBarProps {
   data: readonly TabItem[];
@@ -47,20 +45,7 @@ export function SegmentTabBar({
   selectedTextStyle,
   barStyle,
 }: SegmentTabBarProps) {
-  const scroller = useRef<ScrollView>(null);
-  const [barWidth, setBarWidth] = useState<number>();
-  const [itemLefts, setItemLefts] = useState<Record<number, number>>({});
-  const selectedLeft = itemLefts[selectIndex];
-
-  useEffect(() => {
-    if (barWidth === undefined || selectedLeft === undefined) return;
-    scroller.current?.scrollTo({ x: Math.max(0, selectedLeft - (barWidth / 2 - SCROLL_LEAD)), animated: true });
-  }, [selectIndex, barWidth, selectedLeft]);
-
-  const placeItem = (index: number) => (event: LayoutChangeEvent) => {
-    const { x } = event.nativeEvent.layout;
-    setItemLefts((lefts) => (lefts[index] === x ? lefts : { ...lefts, [index]: x }));
-  };
+  const { scroller, onBarLayout, placeItem } = useCentredTab(selectIndex, SCROLL_LEAD);
 
   return (
     <ScrollView
@@ -68,7 +53,7 @@ export function SegmentTabBar({
       horizontal
       showsHorizontalScrollIndicator={false}
       style={[styles.bar, style]}
-      onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
+      onLayout={onBarLayout}
     >
       {data.map((item, index) => {
         const selected = index === selectIndex;
