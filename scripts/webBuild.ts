@@ -21,9 +21,15 @@ export function localServiceSettings(ports: LocalPorts): Record<string, string> 
   };
 }
 
+export interface ExportOptions {
+  /** A development build: `__DEV__` stays true, for benchmarks that read development-only counters. */
+  dev?: boolean;
+}
+
 /** Exports the project at `projectDir` (the app by default) for the web into `outDir`. */
-export function exportWeb(outDir: string, settings: Record<string, string>, projectDir = REPO_ROOT) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+export function exportWeb(outDir: string, settings: Record<string, string>, projectDir = REPO_ROOT, options: ExportOptions = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(options.dev ? ['--dev'] : [])];
+  execFileSync('npx', args, {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {

@@ -17,14 +17,18 @@ export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
 }
 
 /** A phone-sized page in a fresh profile, with page errors collected for the journey to check. */
-export async function openApp(browser: Browser, path = '/'): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+export async function openApp(
+  browser: Browser,
+  path = '/',
+  baseUrl = webUrl,
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 375, height: 740 }, deviceScaleFactor: 2, locale: 'zh-CN' });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await gotoApp(page, path);
+  await gotoApp(page, path, baseUrl);
   return { context, page, errors };
 }
 
-/** Opens a path of the web app in a page the journey set up itself. */
-export const gotoApp = (page: Page, path: string) => page.goto(webUrl + path);
+/** Opens a path of the web app in a page the journey set up itself (`baseUrl`: a web app on other ports). */
+export const gotoApp = (page: Page, path: string, baseUrl = webUrl) => page.goto(baseUrl + path);

@@ -8,8 +8,8 @@ export interface Courier {
 }
 
 /** A fresh profile that has given consent and shows the login screen. */
-export async function loginScreen(browser: Browser) {
-  const opened = await openApp(browser);
+export async function loginScreen(browser: Browser, baseUrl?: string) {
+  const opened = await openApp(browser, '/', baseUrl);
   await opened.page.getByText('同意', { exact: true }).click();
   await opened.page.getByPlaceholder('请输入账号').waitFor();
   return opened;
@@ -23,8 +23,8 @@ export async function signIn(page: Page, courier: Courier) {
 }
 
 /** A fresh profile signed in as the courier, showing the tabs. */
-export async function signedIn(browser: Browser, courier: Courier) {
-  const opened = await loginScreen(browser);
+export async function signedIn(browser: Browser, courier: Courier, baseUrl?: string) {
+  const opened = await loginScreen(browser, baseUrl);
   await signIn(opened.page, courier);
   await opened.page.getByText('任务记录').waitFor();
   return opened;

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Color, cs, scale } from '../../kit';
+import { countRender } from '../../services/renderCounter';
 import { CASH_SETTLE, CashSettleTag, SAMPLE_ORDER, SampleTag } from '../../tasks';
 import type { PickUpTask } from '../stores/types';
 import { CardAction } from './CardAction';
@@ -16,6 +17,7 @@ export interface PickUpTaskCardProps {
 
 /** One pick-up task of a list; it redraws by itself when its record changes. */
 export const PickUpTaskCard = observer(function PickUpTaskCard({ task, style }: PickUpTaskCardProps) {
+  countRender('PickUpTaskCard');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Pressable

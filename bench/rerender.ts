@@ -1,0 +1,198 @@
+// Card re-rendering: with 200 pick-up tasks loaded in the home list, one HandleSuccess event should
+// redraw only the card of its task. Counts PickUpTaskCard renders in a development build and times
+// the event to the frame after the change is drawn, beside two idle frames waited for the same way.
+import path from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from '../e2e/support/browser';
+import { COURIERS } from '../e2e/support/service';
+import { signedIn } from '../e2e/support/session';
+import { exportWeb, localServiceSettings, REPO_ROOT, type LocalPorts } from '../scripts/webBuild';
+import { startLocalService } from '../scripts/localService';
+import { median, type Row } from './table';
+
+const OUT = path.join(REPO_ROOT, 'bench', '.out', 'app-dev');
+const PORTS: LocalPorts = { web: 18280, login: 18281, gateway: 18282 };
+const LIST = '/api/trov/app/rest/order/page/list';
+const MARKETS = '/api/trov/app/rest/order/market/floor/info';
+const LOADED = 200;
+// The extra tasks land on the stalls of both markets alike (200 give the first market only 122), so
+// seed enough for one market to hold more than 200.
+const SEED_TASKS = 400;
+// The app's page size.
+const PAGE_SIZE = 20;
+const SAMPLES = Number(process.env.BENCH_RERENDER_SAMPLES || 7);
+const CARD = 'PickUpTaskCard';
+// Long enough for renders that follow the drawn frame (the list's window updates) to show.
+const SETTLE_MS = 300;
+
+interface TaskRow {
+  pickUpOrderId: number;
+  status: number;
+  marketName: string;
+  floorName?: string;
+  vendorNo: string;
+  taskOrder: number;
+}
+
+interface Market {
+  marketId: number;
+  marketName: string;
+}
+
+interface Sample {
+  ms: number;
+  /** The card shows the new status by the second frame. */
+  drawn: boolean;
+}
+
+/** What the development build lets the benchmark reach (src/app/testHooks.web.ts, src/services/renderCounter.ts). */
+type DevWindow = Window & {
+  __pravik: { events: { emit(event: string, payload: unknown): void } };
+  __pravikRenderCounts?: Record<string, number>;
+};
+
+const title = (t: TaskRow) => [t.marketName, t.floorName, t.vendorNo].filter(Boolean).join('-') + `-任务${t.taskOrder}`;
+
+async function gateway<T>(context: BrowserContext, url: string, body?: unknown): Promise<T> {
+  const answer = body === undefined ? await context.request.get(url) : await context.request.post(url, { data: body });
+  return ((await answer.json()) as { data: T }).data;
+}
+
+/** The market's tasks of today in the service's order, asked with the page's session as the home asks. */
+async function marketTasks(context: BrowserContext, gatewayUrl: string, marketId: number): Promise<TaskRow[]> {
+  const rows: TaskRow[] = [];
+  for (let page = 1; ; page++) {
+    const query = { page, pageSize: 100, marketId, status: -1, sort: 'asc' };
+    const answer = await gateway<{ totalPageCount: number; list: TaskRow[] }>(context, gatewayUrl + LIST, query);
+    rows.push(...answer.list);
+    if (page >= answer.totalPageCount) return rows;
+  }
+}
+
+/** Scrolls down until the home list has been answered enough pages for `LOADED` rows. */
+async function loadRows(page: Page) {
+  let pages = 1;
+  page.on('response', async (response) => {
+    if (!response.url().endsWith(LIST) || response.request().method() !== 'POST') return;
+    const answer = (await response.json().catch(() => null)) as { data?: { page?: number } } | null;
+    pages = Math.max(pages, answer?.data?.page ?? 0);
+  });
+  // The wheel scrolls what is under the pointer: the list, below the header.
+  await page.mouse.move(200, 500);
+  const end = Date.now() + 60_000;
+  while (pages * PAGE_SIZE < LOADED) {
+    if (Date.now() > end) throw new Error(`the home list loaded only ${pages} pages`);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(150);
+  }
+}
+
+/** Task titles on screen among `texts`. */
+const onScreen = (page: Page, texts: string[]) =>
+  page.evaluate((texts) => {
+    const wanted = new Set(texts);
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!wanted.has(node.textContent ?? '')) continue;
+      const rect = node.parentElement!.getBoundingClientRect();
+      if (rect.height > 0 && rect.top >= 0 && rect.bottom <= window.innerHeight) found.push(node.textContent!);
+    }
+    return found;
+  }, texts);
+
+/** Card renders counted so far, and the titles of the cards the list holds, read together. */
+const cards = (page: Page) =>
+  page.evaluate((name) => {
+    const titles: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (/-任务\d+$/.test(node.textContent ?? '')) titles.push(node.textContent!);
+    }
+    return { renders: (window as unknown as DevWindow).__pravikRenderCounts?.[name] ?? 0, titles };
+  }, CARD);
+
+/** Waits until no card has rendered for a while, so that the list's windowing after a scroll does not count. */
+async function waitForQuiet(page: Page) {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    await page.evaluate(() => ((window as unknown as DevWindow).__pravikRenderCounts = {}));
+    await page.waitForTimeout(SETTLE_MS);
+    if ((await cards(page)).renders === 0) return;
+  }
+  throw new Error('the cards kept rendering');
+}
+
+/** Emits the event (or nothing, for the idle baseline) and waits two animation frames. */
+const measure = (page: Page, task: { id: number; title: string } | null) =>
+  page.evaluate(async (task): Promise<Sample> => {
+    const dev = window as unknown as DevWindow;
+    dev.__pravikRenderCounts = {};
+    const start = performance.now();
+    if (task) dev.__pravik.events.emit('HandleSuccess', { pickUpOrderId: task.id, status: 1 });
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const ms = performance.now() - start;
+    if (!task) return { ms, drawn: true };
+    // The card is the title's nearest ancestor that also holds the push time.
+    let element: HTMLElement | null = [...document.querySelectorAll('div')].find((div) => div.textContent === task.title) ?? null;
+    while (element && !element.textContent?.includes('推送时间')) element = element.parentElement;
+    return { ms, drawn: !!element?.textContent?.includes('已放置条码') };
+  }, task);
+
+export async function benchRerender(): Promise<Row[]> {
+  exportWeb(OUT, { PRAVIK_ENV: 'test', ...localServiceSettings(PORTS) }, REPO_ROOT, { dev: true });
+  const service = await startLocalService(PORTS, OUT, { PRAVIK_SEED_TASKS: String(SEED_TASKS) });
+  const event: number[] = [];
+  const idle: number[] = [];
+  let maxRerendered = 0;
+  let maxMounted = 0;
+  try {
+    const browser = await launchBrowser();
+    try {
+      const { context, page } = await signedIn(browser, COURIERS.pickup, service.webUrl);
+      const markets = await gateway<Market[]>(context, service.gatewayUrl + MARKETS);
+      const byMarket = await Promise.all(markets.map((m) => marketTasks(context, service.gatewayUrl, m.marketId)));
+      const chosen = byMarket.findIndex((rows) => rows.length >= LOADED);
+      if (chosen < 0) throw new Error(`no market holds ${LOADED} tasks today`);
+      const rows = byMarket[chosen];
+      if (chosen > 0) await page.getByText(markets[chosen].marketName, { exact: true }).click();
+      await page.getByText(title(rows[0]), { exact: true }).waitFor();
+      await loadRows(page);
+
+      const open = new Map(rows.slice(0, LOADED).filter((t) => t.status === 0).map((t) => [title(t), t.pickUpOrderId]));
+      const done = new Set<string>();
+      // Collected tasks sit at the bottom: scroll back up through the open ones, measuring those on screen.
+      for (let step = 0; done.size < SAMPLES && step < 100; step++) {
+        await waitForQuiet(page);
+        for (const shown of await onScreen(page, [...open.keys()].filter((t) => !done.has(t)))) {
+          if (done.size >= SAMPLES) break;
+          await waitForQuiet(page);
+          idle.push((await measure(page, null)).ms);
+          const before = new Set((await cards(page)).titles);
+          const sample = await measure(page, { id: open.get(shown)!, title: shown });
+          if (!sample.drawn) throw new Error(`the card of ${shown} did not show its new status in two frames`);
+          await page.waitForTimeout(SETTLE_MS);
+          // Cards the list's window took in are first renders, not re-renders of cards already there.
+          const after = await cards(page);
+          const mounted = after.titles.filter((t) => !before.has(t)).length;
+          maxRerendered = Math.max(maxRerendered, after.renders - mounted);
+          maxMounted = Math.max(maxMounted, mounted);
+          event.push(sample.ms);
+          done.add(shown);
+        }
+        await page.mouse.wheel(0, -500);
+      }
+      if (done.size < SAMPLES) throw new Error(`only ${done.size} open tasks came on screen`);
+      await context.close();
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await service.stop();
+  }
+  return [
+    { measure: `cards re-rendered by one HandleSuccess, ${LOADED} tasks loaded (max)`, value: String(maxRerendered), goal: '= 1' },
+    { measure: 'cards newly mounted by the same update (max)', value: String(maxMounted), goal: '' },
+    { measure: 'HandleSuccess to the frame after it is drawn (median ms)', value: median(event).toFixed(1), goal: '' },
+    { measure: 'two idle frames, the same wait (median ms)', value: median(idle).toFixed(1), goal: '' },
+  ];
+}

@@ -1,0 +1,58 @@
+// The local service in test mode on given ports and a throw-away database, for journeys and benchmarks.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { REPO_ROOT, type LocalPorts } from './webBuild';
+
+export interface LocalService {
+  gatewayUrl: string;
+  webUrl: string;
+  stop(): Promise<void>;
+}
+
+export async function startLocalService(ports: LocalPorts, webDir: string, env: Record<string, string> = {}): Promise<LocalService> {
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'pravik-service-'));
+  const service = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: REPO_ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      PRAVIK_TEST_MODE: '1',
+      PRAVIK_LOG_LEVEL: 'warn',
+      PRAVIK_WEB_PORT: String(ports.web),
+      PRAVIK_LOGIN_PORT: String(ports.login),
+      PRAVIK_GATEWAY_PORT: String(ports.gateway),
+      PRAVIK_WEB_DIR: webDir,
+      PRAVIK_DB: path.join(dataDir, 'bench.sqlite'),
+      ...env,
+    },
+  });
+  const exited = new Promise((resolve) => (service.exitCode !== null ? resolve(null) : service.once('exit', resolve)));
+  const stop = async () => {
+    if (service.exitCode === null) service.kill('SIGTERM');
+    await exited;
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+  const gatewayUrl = `http://localhost:${ports.gateway}`;
+  try {
+    await waitForHealth(gatewayUrl, () => service.exitCode !== null);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { gatewayUrl, webUrl: `http://localhost:${ports.web}`, stop };
+}
+
+async function waitForHealth(url: string, stopped: () => boolean) {
+  for (let attempt = 0; attempt < 300; attempt++) {
+    if (stopped()) throw new Error('the local service stopped while starting');
+    try {
+      if ((await fetch(`${url}/health`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the local service did not answer at ${url}`);
+}
