@@ -1,4 +1,5 @@
 import { API, request, RequestError, type RequestOptions } from '../../services/request';
+import { pickUpTask } from './fixtures';
 import { PickUpTaskStore } from './PickUpTaskStore';
 import { DIVIDER_ROW, PLACEHOLDER_ROW, type MarketFloor, type PickUpTask } from './types';
 
@@ -31,21 +32,7 @@ async function fail(call: Call) {
   await settle();
 }
 
-const STATUS_DESC = ['待放条码', '已放置条码', '已取货'];
-
-const task = (pickUpOrderId: number, status = 0): PickUpTask => ({
-  pickUpOrderId,
-  createTime: '2026-03-14 09:12:30',
-  marketName: '十三行服装城',
-  floorName: 'F2',
-  vendorNo: 'S2-018',
-  taskOrder: 3,
-  orderType: 0,
-  settleType: 0,
-  status,
-  statusDesc: STATUS_DESC[status],
-  pickWay: 0,
-});
+const task = (pickUpOrderId: number, status = 0): PickUpTask => pickUpTask({ pickUpOrderId, status });
 
 const taskPage = (page: number, totalPageCount: number, list: PickUpTask[]) => ({ page, totalPageCount, list });
 
