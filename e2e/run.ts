@@ -7,7 +7,8 @@ import { startLocalService } from '../scripts/localService';
 import { exportWeb, localServiceSettings, REPO_ROOT } from '../scripts/webBuild';
 import { E2E_PORTS } from './support/ports';
 
-const WEB_DIR = path.join(REPO_ROOT, 'dist-e2e');
+// E2E_WEB_DIR gives a run its own build folder (beside E2E_PORT_BASE for its own ports).
+const WEB_DIR = path.resolve(REPO_ROOT, process.env.E2E_WEB_DIR ?? 'dist-e2e');
 export const SCREENSHOTS = path.join(REPO_ROOT, 'e2e', '.out');
 
 async function main() {
