@@ -34,8 +34,8 @@ export function navigateFocused(name: string, params?: object) {
   if (!navigationRef.isReady()) return;
   const owner = focusedNavigators().find((state) => state.routeNames.includes(name));
   if (owner) {
-    navigationRef.dispatch({ ...CommonActions.navigate({ name, params, pop: true }), target: owner.key });
+    navigationRef.dispatch({ ...CommonActions.navigate(name, params, { pop: true }), target: owner.key });
   } else if (TAB_ROUTES.includes(name as TabRouteName)) {
-    navigationRef.dispatch(CommonActions.navigate({ name: 'Tab', params: { screen: name, params }, pop: true }));
+    navigationRef.dispatch(CommonActions.navigate('Tab', { screen: name, params }, { pop: true }));
   }
 }

@@ -1,14 +1,48 @@
+import type { Db } from '../db/database.js';
+import { formatDateTime } from '../db/dates.js';
 import { successful } from '../http/envelope.js';
+import { withFailureEnvelope } from '../http/failureEnvelope.js';
+import { BadInput, bodyFields, optional, readId, readInteger } from '../http/input.js';
+import {
+  markTypeRead, messagePage, messageSummaries, messageTypeExists, takeNewMessage, unreadCount,
+} from '../queries/messages.js';
 import { sessionOf } from '../sessions/sessionGuard.js';
 import type { RouteModule } from './routeModule.js';
 
-export const messageRoutes: RouteModule = (app, ctx) => {
-  app.get('/api/trov/app/rest/message/getUnreadNo', async (request) =>
-    successful(
-      ctx.db
-        .prepare('SELECT COUNT(*) FROM messages WHERE userId = ? AND readTime IS NULL')
-        .pluck()
-        .get(sessionOf(request).userId) as number,
-    ),
-  );
-};
+const MESSAGE = '/api/trov/app/rest/message';
+const MAX_PAGE_SIZE = 100;
+
+/** `messageType` must name a known type. */
+function readMessageType(db: Db, value: unknown): number {
+  const messageType = readInteger(value, '消息类型不正确');
+  if (!messageTypeExists(db, messageType)) throw new BadInput('消息类型不正确');
+  return messageType;
+}
+
+function readPageBody(db: Db, body: unknown) {
+  const fields = bodyFields(body);
+  const page = optional(fields.page, (value) => readId(value, '页码不正确')) ?? 1;
+  const pageSize = optional(fields.pageSize, (value) => readId(value, '每页条数不正确')) ?? 10;
+  if (pageSize > MAX_PAGE_SIZE) throw new BadInput('每页条数不正确');
+  return { messageType: readMessageType(db, fields.messageType), paging: { page, pageSize } };
+}
+
+/** The courier's own messages: the summary by type, pages of one type, the unread count and the newest notice. */
+export const messageRoutes: RouteModule = (app, ctx) =>
+  withFailureEnvelope(app, (scope) => {
+    scope.get(`${MESSAGE}/getUnreadNo`, async (request) => successful(unreadCount(ctx.db, sessionOf(request).userId)));
+
+    scope.get(`${MESSAGE}/summary`, async (request) => successful(messageSummaries(ctx.db, sessionOf(request).userId)));
+
+    scope.post(`${MESSAGE}/pickUp/page`, async (request) => {
+      const { userId } = sessionOf(request);
+      const { messageType, paging } = readPageBody(ctx.db, request.body);
+      // Showing the first page is what the app has for "read": it sends no acknowledgement.
+      if (paging.page === 1) markTypeRead(ctx.db, userId, messageType, formatDateTime(ctx.clock.now()));
+      return successful(messagePage(ctx.db, userId, messageType, paging));
+    });
+
+    scope.get(`${MESSAGE}/push/new/message`, async (request) =>
+      successful(takeNewMessage(ctx.db, sessionOf(request).userId)),
+    );
+  });

@@ -1,0 +1,3 @@
+export { MessageScreen } from './MessageScreen';
+export { MessageDetailScreen, type MessageDetailParams } from './MessageDetailScreen';
+export { NotificationBanner, type NotificationBannerProps } from './banner/NotificationBanner';
