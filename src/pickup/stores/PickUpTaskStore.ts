@@ -3,9 +3,9 @@ import { API, request } from '../../services/request';
 import { dayText } from './dayText';
 import { LatestQuery } from './LatestQuery';
 import { taskSections } from './taskSections';
+import { changeTaskStatus } from './taskStatusChange';
 import {
   ALL_STATUSES,
-  PickUpStatus,
   SortType,
   type MarketFloor,
   type OrderStatistics,
@@ -133,12 +133,7 @@ export class PickUpTaskStore {
   }
 
   resetData(pickUpOrderId: number, status: number) {
-    const statusDesc = status === PickUpStatus.BARCODES_PLACED ? '已放置条码' : '已取货';
-    for (const task of this.taskList) {
-      if (task.pickUpOrderId !== pickUpOrderId) continue;
-      task.status = status;
-      task.statusDesc = statusDesc;
-    }
+    changeTaskStatus(this.taskList, pickUpOrderId, status);
   }
 
   startNoticeTimer() {

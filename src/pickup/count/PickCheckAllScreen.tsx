@@ -1,0 +1,26 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Container, NavigationBar } from '../../kit';
+import { systemToast } from '../../platform/systemToast';
+import { ReviewBody } from './ReviewBody';
+import { useReviewStore } from './reviewRoute';
+import { backToTabs } from './voucherAfterPickUp';
+
+/** "查看全部": a task counted piece by piece, read-only, submitted as it stands. */
+export function PickCheckAllScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { store, callback } = useReviewStore('checkAll');
+
+  const finish = async () => {
+    if (!(await store.submit())) return;
+    backToTabs(navigation);
+    systemToast.show('提交成功', 'short');
+    callback?.();
+  };
+
+  return (
+    <Container>
+      <NavigationBar title="查看全部" />
+      <ReviewBody store={store} onFinish={finish} />
+    </Container>
+  );
+}

@@ -1,0 +1,85 @@
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button, Color, cs, Line, NavigationBar, scale, Size } from '../../kit';
+import { taskTitle } from '../../tasks';
+import { pushTime } from '../home/taskTexts';
+import { PickUnCashStore, type UnCashTask } from './PickUnCashStore';
+
+export interface PickUnCashParams {
+  /** The task's `pickUpOrderId`. */
+  id: number;
+  /** Runs once the new total was taken and the screen has gone back. */
+  callback?: () => void;
+  isUpdate?: boolean;
+}
+
+function TaskBlock({ record }: { record: UnCashTask }) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.stall}>{taskTitle(record)}</Text>
+      <Text style={styles.line}>{`数量(件):${record.pickNum}`}</Text>
+      <Text style={[styles.line, cs.co_secondary]}>{`推送时间:${pushTime(record.createTime)}`}</Text>
+    </View>
+  );
+}
+
+/** "修改数量": a new collected total for a task counted as one total. */
+export const PickUnCashScreen = observer(function PickUnCashScreen() {
+  const navigation = useNavigation();
+  const { id, callback } = useRoute<RouteProp<ParamListBase>>().params as PickUnCashParams;
+  const [store] = useState(() => new PickUnCashStore(id));
+  useEffect(() => store.queryRecord(), [store]);
+
+  const change = async () => {
+    if (!(await store.submit())) return;
+    navigation.goBack();
+    callback?.();
+  };
+
+  const { record, entry } = store;
+  return (
+    <View style={styles.page}>
+      <NavigationBar title="修改数量" />
+      {record && (
+        <>
+          <TaskBlock record={record} />
+          <View style={styles.gap} />
+          <View style={styles.count}>
+            <Text style={styles.heading}>实拿总数量(件)</Text>
+            <TextInput
+              autoFocus
+              keyboardType="number-pad"
+              value={entry.text}
+              onChangeText={entry.setText}
+              style={styles.input}
+            />
+            <Text style={styles.hint}>请输入点货总数量</Text>
+            <Button text="修改数量" onPress={change} style={styles.button} textStyle={cs.fs_16} />
+          </View>
+        </>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { ...cs.flex_1, ...cs.bgc_white },
+  block: { ...cs.bgc_white, padding: Size.x4 },
+  stall: { ...cs.fs_16, ...cs.fw_m, ...cs.co_primary },
+  line: { ...cs.fs_14, ...cs.co_normal, marginTop: Size.x2 },
+  gap: { height: Size.x2, backgroundColor: Color.background },
+  count: { ...cs.bgc_white, padding: Size.x4 },
+  heading: { ...cs.fs_16, ...cs.co_primary },
+  input: {
+    ...cs.co_primary,
+    fontSize: scale(40),
+    paddingVertical: Size.x2,
+    marginTop: Size.x4,
+    borderBottomWidth: Line.hair,
+    borderBottomColor: Color.separator,
+  },
+  hint: { ...cs.fs_12, ...cs.co_secondary, marginTop: Size.x2 },
+  button: { height: Size.x11, marginTop: Size.x6 },
+});

@@ -1,0 +1,40 @@
+import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Toast } from '../../kit';
+import { mediaPicker } from '../../platform/mediaPicker';
+import { ACCESS_REFUSED_TEXT } from '../detail/accessRefusedText';
+import { PickUpStatus } from '../stores/types';
+import type { PickUpReviewStore } from './PickUpReviewStore';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+const MAX_PHOTO_SIZE = 720;
+
+/** Back to the tabs, leaving the review screen behind. */
+export const backToTabs = (navigation: Navigation) => navigation.dispatch(StackActions.popTo('Tab'));
+
+/** The voucher screen over the tabs, so that leaving it lands on them rather than on the finished review. */
+function openVoucherOverTabs(navigation: Navigation, params: Record<string, unknown>) {
+  navigation.dispatch((state) => {
+    const tabs = state.routes.findIndex((route) => route.name === 'Tab');
+    const routes = [...state.routes.slice(0, tabs + 1), { name: 'UploadScanCode', key: `UploadScanCode-${Date.now()}`, params }];
+    return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+  });
+}
+
+/** "上传凭证": one camera photo of the collected goods, taken on to the voucher screen. */
+export function takeVoucherPhoto(store: PickUpReviewStore, navigation: Navigation) {
+  mediaPicker
+    .pick({ source: 'camera', kind: 'photo', maxPhotoSize: MAX_PHOTO_SIZE, onProcessing: store.setProcessing })
+    .then((outcome) => {
+      if (outcome.status === 'refused') Toast.show(ACCESS_REFUSED_TEXT[outcome.code]);
+      if (outcome.status !== 'picked') return;
+      store.setPromptVisible(false);
+      openVoucherOverTabs(navigation, {
+        url: outcome.path,
+        status: PickUpStatus.GOODS_COLLECTED,
+        pickUpOrderId: store.task.pickUpOrderId,
+      });
+    })
+    // Any other failure, such as the courier leaving the camera, is not the courier's to handle.
+    .catch(() => {});
+}

@@ -1,0 +1,1 @@
+export { TaskSearchScreen, type TaskSearchParams } from './TaskSearchScreen';
