@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { REPO_ROOT, type ServerOptions, optionsFromEnv } from './config.js';
-import { DEMO_ACCOUNTS } from './db/seed/demoAccounts.js';
+import { DEMO_ACCOUNTS, PICKUP_ROLE_ID } from './db/seed/demoAccounts.js';
 import { type RunningServer, startServer } from './startServer.js';
 
 async function main(): Promise<void> {
@@ -46,7 +46,7 @@ function printBanner(options: ServerOptions, server: RunningServer): void {
     `  test mode         ${options.testMode ? 'on: control API under /__test__/ for loopback clients' : 'off'}`,
     '  demo couriers:',
     ...DEMO_ACCOUNTS.map(
-      (account) => `    ${account.account} / ${account.password}  ${account.name} (${account.kind === 'pickup' ? '拿货' : '退货'})`,
+      (account) => `    ${account.account} / ${account.password}  ${account.name} (${account.roleIds.includes(PICKUP_ROLE_ID) ? '拿货' : '退货'}${account.kind === 'spare' ? '，无任务' : ''})`,
     ),
   ];
   console.log(lines.join('\n'));

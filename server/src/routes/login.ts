@@ -31,7 +31,8 @@ export const loginRoutes: RouteModule = (app, ctx) => {
 
   app.post<{ Body: LoginForm }>('/user_login', { schema: { body: loginBody } }, async (request, reply) => {
     const { username, password, state } = request.body;
-    const user = ctx.db.prepare('SELECT id, passwordHash FROM users WHERE account = ?').get(username) as
+    // A cancelled account is as unknown as one that never existed.
+    const user = ctx.db.prepare('SELECT id, passwordHash FROM users WHERE account = ? AND cancelTime IS NULL').get(username) as
       | { id: number; passwordHash: string }
       | undefined;
     unknownAccountHash ??= hashPassword(randomBytes(16).toString('hex'));

@@ -11,7 +11,8 @@ export interface DemoAccount {
   roleIds: number[];
   tenantId: number;
   tenantType: number;
-  kind: 'pickup' | 'return';
+  /** `spare`: a pick-up courier of no tasks, there to be cancelled by journeys. */
+  kind: 'pickup' | 'return' | 'spare';
 }
 
 export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
@@ -34,6 +35,16 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     tenantId: 10,
     tenantType: 2,
     kind: 'return',
+  },
+  {
+    id: 1026,
+    account: '13800000003',
+    password: 'Pravik2026c',
+    name: '王师傅',
+    roleIds: [PICKUP_ROLE_ID],
+    tenantId: 10,
+    tenantType: 2,
+    kind: 'spare',
   },
 ];
 

@@ -1,0 +1,25 @@
+import { makeAutoObservable } from 'mobx';
+import { API, request, type Envelope } from '../../services/request';
+import { vendorSummary, type VendorEntry } from './vendorSummary';
+
+/** Which markets and how many stalls the signed-in courier serves. */
+export class VendorStore {
+  marketName = '';
+  vendorNum = 0;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** Each answer replaces the previous values; a failed call keeps them (`request` has said why). */
+  async queryVendorInfo() {
+    const answer = await request<Envelope<VendorEntry[]>>({ url: API.User.GetVendorInfo }).catch(() => undefined);
+    if (!Array.isArray(answer?.data)) return;
+    this.apply(vendorSummary(answer.data));
+  }
+
+  private apply({ marketName, vendorNum }: { marketName: string; vendorNum: number }) {
+    this.marketName = marketName;
+    this.vendorNum = vendorNum;
+  }
+}

@@ -1,0 +1,2 @@
+// No handheld scanner runs iOS.
+export const PDA_SWITCH_SHOWN = false;

@@ -1,0 +1,66 @@
+import { makeAutoObservable } from 'mobx';
+import { API, request, RequestError } from '../../services/request';
+
+// The service's `info` of a failed answer; nothing when no answer came.
+const failureInfo = (error: unknown): string => {
+  const body = error instanceof RequestError ? error.response?.data : undefined;
+  const info = typeof body === 'object' && body !== null ? (body as { info?: unknown }).info : undefined;
+  return typeof info === 'string' ? info : '';
+};
+
+/** The cancellation page: the read tick, the confirmation, the request and its outcome. */
+export class LogoffStore {
+  read = false;
+  confirming = false;
+  cancelling = false;
+  outcomeShown = false;
+  succeeded = false;
+  errorText = '';
+
+  /** Ends the session on the device once the service has cancelled the account. */
+  private readonly onCancelled: () => Promise<void>;
+
+  constructor(onCancelled: () => Promise<void>) {
+    this.onCancelled = onCancelled;
+    makeAutoObservable<this, 'onCancelled'>(this, { onCancelled: false }, { autoBind: true });
+  }
+
+  toggleRead() {
+    this.read = !this.read;
+  }
+
+  closeConfirm() {
+    this.confirming = false;
+  }
+
+  hideOutcome() {
+    this.outcomeShown = false;
+  }
+
+  /** "提交" and the alert's "确定" both come here: the first opens the alert, the second sends the request. */
+  async submit() {
+    if (!this.read || this.cancelling) return;
+    if (!this.confirming) {
+      this.confirming = true;
+      return;
+    }
+    this.confirming = false;
+    this.cancelling = true;
+    try {
+      await request({ url: API.User.CancelAccount, method: 'POST' });
+    } catch (error) {
+      this.finish(false, failureInfo(error));
+      return;
+    }
+    // The account is gone on the service whatever the device manages to forget.
+    await this.onCancelled().catch(() => {});
+    this.finish(true, '');
+  }
+
+  private finish(succeeded: boolean, errorText: string) {
+    this.cancelling = false;
+    this.succeeded = succeeded;
+    this.errorText = errorText;
+    this.outcomeShown = true;
+  }
+}
