@@ -10,7 +10,7 @@ const STATUS_TEXT: Record<PickupStatus, string> = { 0: '待放条码', 1: '已�
 /** Pieces collected on a line (alias `l`): the count entered, else the pieces scanned. */
 export const COLLECTED_PIECES = 'COALESCE(l.actualPickNum, l.scanNum)';
 
-const TASK_FROM = `
+export const TASK_FROM = `
 FROM pickup_tasks t
 JOIN stalls v ON v.vendorShopId = t.vendorShopId
 JOIN markets m ON m.marketId = v.marketId
@@ -18,7 +18,7 @@ JOIN floors f ON f.floorId = v.floorId`;
 
 // The task as its card reads it. Counts come from the lines; a collected task's
 // confirmed total stands for its collected pieces.
-const TASK_SELECT = `
+export const TASK_SELECT = `
 SELECT t.pickUpOrderId, t.status, t.settleType, t.orderType, t.pickWay, t.taskOrder,
   t.createTime, t.putBarTime, t.pickUpTime,
   m.marketId, m.marketName, f.floorId, f.floorName, v.vendorShopId, v.vendorNo, v.vendorName,
@@ -50,7 +50,7 @@ const ORDER_BY: Record<SortOrder, string> = {
   desc: 'ORDER BY t.createTime DESC, t.pickUpOrderId DESC',
 };
 
-interface TaskRow {
+export interface TaskRow {
   pickUpOrderId: number;
   status: PickupStatus;
   settleType: number;
@@ -94,7 +94,7 @@ export interface TaskPage {
   list: TaskRecord[];
 }
 
-const toRecord = (row: TaskRow): TaskRecord => ({ ...row, statusDesc: STATUS_TEXT[row.status] });
+export const toRecord = (row: TaskRow): TaskRecord => ({ ...row, statusDesc: STATUS_TEXT[row.status] });
 
 /**
  * One page of the courier's tasks of the day. With no task at all the page is

@@ -3,9 +3,9 @@ import { groupBy, sumOf } from './grouping.js';
 
 export type ReturnStatus = 0 | 1 | 2;
 
-const STATUS_TEXT: Record<ReturnStatus, string> = { 0: '待退货', 1: '已退货', 2: '已确认' };
+export const RETURN_STATUS_TEXT: Record<ReturnStatus, string> = { 0: '待退货', 1: '已退货', 2: '已确认' };
 
-interface ReturnTaskRow {
+export interface ReturnTaskRow {
   returnOrderId: number;
   status: ReturnStatus;
   settleType: number;
@@ -43,7 +43,7 @@ interface ReturnLineRow {
   confirmNum: number;
 }
 
-const TASK = `
+export const RETURN_TASK_SELECT = `
 SELECT r.returnOrderId, r.status, r.settleType, r.orderType, r.taskOrder, r.voucherUrl,
   r.createTime, r.receiveTime, r.returnTime, r.confirmTime, r.retailId, w.retailName,
   m.marketId, m.marketName, f.floorId, f.floorName, v.vendorShopId, v.vendorNo, v.vendorName,
@@ -54,7 +54,9 @@ FROM return_tasks r
 JOIN owners w ON w.retailId = r.retailId
 JOIN stalls v ON v.vendorShopId = r.vendorShopId
 JOIN markets m ON m.marketId = v.marketId
-JOIN floors f ON f.floorId = v.floorId
+JOIN floors f ON f.floorId = v.floorId`;
+
+const TASK = `${RETURN_TASK_SELECT}
 WHERE r.returnOrderId = ? AND r.courierId = ?`;
 
 const LINES = `
@@ -76,7 +78,7 @@ export function returnTaskDetail(db: Db, courierId: number, returnOrderId: numbe
   const lines = db.prepare(LINES).all({ returnOrderId, search }) as ReturnLineRow[];
   return {
     ...task,
-    statusDesc: STATUS_TEXT[task.status],
+    statusDesc: RETURN_STATUS_TEXT[task.status],
     productList: groupBy(lines, (line) => line.productId).map((productLines) => {
       const [first] = productLines;
       return {

@@ -56,7 +56,7 @@ function readSort(value: unknown): SortOrder {
   return sort ?? 'asc';
 }
 
-function readPaging(fields: Fields): { page: number; pageSize: number } {
+export function readPaging(fields: Fields): { page: number; pageSize: number } {
   const page = optional(fields.page, (value) => readId(value, '页码不正确')) ?? 1;
   const pageSize = optional(fields.pageSize, (value) => readId(value, '每页条数不正确')) ?? 20;
   if (pageSize > MAX_PAGE_SIZE) throw new BadInput(`每页条数不能超过${MAX_PAGE_SIZE}`);

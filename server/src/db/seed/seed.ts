@@ -18,6 +18,13 @@ const DEMO_SEED = 20260101;
 // A separate stream for the extra tasks keeps the demo data the same whatever
 // their number.
 const EXTRA_TASKS_SEED = 424242;
+// The pick-up courier's return tasks of earlier days (for the records tab) come from their own
+// stream and are written after the rest, so every other id and time stays as it was.
+const EARLIER_RETURNS_SEED = 515151;
+const PICKUP_COURIER_EARLIER_RETURNS: DayPlan<ReturnStatus>[] = [
+  { day: -1, statuses: [1, 2, 2] },
+  { day: -2, statuses: [2] },
+];
 
 /** Statuses of one courier's tasks, by day (0 today, -1 yesterday…). */
 interface DayPlan<S> {
@@ -71,6 +78,11 @@ export function seedDatabase(db: Database, options: SeedOptions): void {
   for (const userId of [pickupCourier, returnCourier]) {
     seedMessages(db, random, userId, pickupTasks, returnTasks);
   }
+
+  const earlierRandom = new SeededRandom(EARLIER_RETURNS_SEED);
+  schedule(earlierRandom, options.now, pickupCourier, PICKUP_COURIER_EARLIER_RETURNS)
+    .sort(byTime)
+    .forEach((plan) => returnSeeder.insert(plan, earlierRandom));
 
   const extraRandom = new SeededRandom(EXTRA_TASKS_SEED);
   const extraStatuses = Array.from({ length: options.extraPickupTasks }, () => extraRandom.pick<PickupStatus>([0, 1, 2]));

@@ -1,0 +1,2 @@
+export { TaskRecordsScreen } from './TaskRecordsScreen';
+export { FilterButton, type FilterButtonProps } from './FilterButton';
