@@ -13,7 +13,8 @@ export interface TotalCountDialogProps {
   /** The input's text; each new value replaces what is typed. */
   value?: string;
   pickUpOrderId: number;
-  settleType: number;
+  /** Unknown to some openers; the request then carries no type. */
+  settleType?: number;
   /** The task is collected: the total changes its count. */
   isUpdate?: boolean;
   /** Runs after the total was taken, once the sheet has reported its closing. */

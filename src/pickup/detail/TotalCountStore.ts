@@ -6,7 +6,8 @@ export const ZERO_COUNT_QUESTION = '您的实拿数量为0，是否提交？';
 /** Where a total goes: the task, its settlement, how it was counted, and whether it changes a collected count. */
 export interface TotalTarget {
   pickUpOrderId: number;
-  settleType: number;
+  /** Unknown to some openers; the request then carries no type. */
+  settleType?: number;
   pickWay: number;
   isUpdate: boolean;
 }

@@ -9,7 +9,8 @@ import { SAMPLE_ORDER, type ScannedSku } from '../types';
 export interface ScannedSkuPanelProps {
   /** The SKU scanned last; none before the first scan. */
   sku?: ScannedSku | null;
-  settleType: number;
+  /** "总数量" is offered for a task settled later (0); an unknown settlement gets only "下一步". */
+  settleType?: number;
   onPressSubmit?: () => void;
   onPressNext?: () => void;
 }

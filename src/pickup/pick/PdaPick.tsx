@@ -1,0 +1,46 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Color, Container, cs, NavigationBar, scale, Size } from '../../kit';
+
+interface PdaPickProps {
+  /** The last code from the handheld scanner; empty before the first. */
+  code: string;
+  onFinish: () => void;
+}
+
+/** Picking with the handheld scanner: its last code, and "完成" to enter the total. */
+export function PdaPick({ code, onFinish }: PdaPickProps) {
+  return (
+    <Container>
+      <NavigationBar title="取货" />
+      <View style={styles.body}>
+        <View style={styles.codeBox}>
+          <Text style={styles.code}>{code || '扫描条码，清点货物'}</Text>
+        </View>
+        <Text style={styles.heading}>货物列表</Text>
+        {/* The service keeps the tally; this screen lists nothing and counts 0. */}
+        <View style={cs.flex_1} />
+        <TouchableOpacity accessibilityRole="button" style={styles.finish} onPress={onFinish}>
+          <Text style={styles.finishText}>完成</Text>
+          <Text style={styles.finishCount}>(共0件)</Text>
+        </TouchableOpacity>
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { ...cs.flex_1, ...cs.bgc_white, padding: Size.x4 },
+  codeBox: { ...cs.jc_c, height: scale(44), borderRadius: scale(22), paddingHorizontal: Size.x4, backgroundColor: Color.background },
+  code: { ...cs.fs_14, color: '#999' },
+  heading: { ...cs.fs_16, ...cs.fw_m, color: '#333', marginTop: Size.x6 },
+  finish: {
+    ...cs.fd_r,
+    ...cs.center,
+    height: scale(48),
+    borderRadius: scale(24),
+    marginBottom: Size.x4,
+    backgroundColor: Color.lumo,
+  },
+  finishText: { ...cs.fs_16, ...cs.fw_m, ...cs.co_white },
+  finishCount: { ...cs.fs_14, ...cs.co_white },
+});

@@ -1,0 +1,67 @@
+import { StackActions, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { Loading } from '../../kit';
+import { systemToast } from '../../platform/systemToast';
+import { appEvents } from '../../services/events';
+import { UserContext } from '../../services/session';
+import { usePDA } from '../../tasks';
+import { TotalCountDialog } from '../detail';
+import { PickUpStatus } from '../stores/types';
+import { CameraPick } from './CameraPick';
+import { DUPLICATE_CODE_TEXT, Model } from './Model';
+import { PdaPick } from './PdaPick';
+import { readPickParams } from './pickParams';
+
+/** Collecting a task's goods piece by piece, by the unique code on each. */
+export const PickScreen = observer(function PickScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const [store] = useState(() => {
+    const { id, settleType } = readPickParams(route.params);
+    return new Model(id, settleType);
+  });
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const { pdaMode } = useContext(UserContext);
+  const { code } = usePDA();
+
+  const handleCode = useCallback(
+    (scanned: string) => {
+      if (store.handleCode(scanned) === 'duplicate') systemToast.show(DUPLICATE_CODE_TEXT, 'short');
+    },
+    [store],
+  );
+
+  useEffect(() => {
+    if (pdaMode && code) handleCode(code);
+  }, [pdaMode, code, handleCode]);
+
+  const openDetail = () =>
+    navigation.dispatch(StackActions.push('TaskDetail', { id: store.pickUpOrderId, type: 0, showException: 0, showSearchBar: false }));
+
+  const totalTaken = () => {
+    setSheetVisible(false);
+    appEvents.emit('HandleSuccess', { pickUpOrderId: store.pickUpOrderId, status: PickUpStatus.GOODS_COLLECTED });
+    navigation.goBack();
+  };
+
+  return (
+    <>
+      {pdaMode ? (
+        <PdaPick code={code} onFinish={() => setSheetVisible(true)} />
+      ) : (
+        <CameraPick store={store} onCode={handleCode} onTotal={() => setSheetVisible(true)} onNext={openDetail} />
+      )}
+      <Loading visible={store.loading} />
+      <TotalCountDialog
+        visible={sheetVisible}
+        pickUpOrderId={store.pickUpOrderId}
+        settleType={store.settleType}
+        pickWay={0}
+        onClose={() => setSheetVisible(false)}
+        callback={totalTaken}
+      />
+    </>
+  );
+});

@@ -1,0 +1,2 @@
+export { PickScreen } from './PickScreen';
+export { Model, DUPLICATE_CODE_TEXT, type CodeOutcome } from './Model';

@@ -1,0 +1,6 @@
+export type PdaListener = (code: string) => void;
+
+export interface PdaInput {
+  /** Hears each code of the handheld scanner; the returned function stops listening. */
+  subscribe(listener: PdaListener): () => void;
+}

@@ -1,0 +1,4 @@
+export { Scan, CAMERA_REFUSED_TEXT, type ScanProps } from './Scan';
+export { usePDA } from './usePDA';
+export { usePermission, type CameraPermissionState } from './usePermission';
+export { useCameraReady } from './useCameraReady';
