@@ -1,0 +1,3 @@
+import type { Transcoder } from './types';
+
+export declare const transcoder: Transcoder;

@@ -1,0 +1,79 @@
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Container, cs, Loading, NavigationBar, scale, Size, Toast } from '../../kit';
+import { mediaPicker } from '../../platform/mediaPicker';
+import { permissions } from '../../platform/permissions';
+import { systemToast } from '../../platform/systemToast';
+import { ACCESS_REFUSED_TEXT } from '../../pickup/detail/accessRefusedText';
+import { appEvents } from '../../services/events';
+import { ReturnVoucherStore } from './ReturnVoucherStore';
+import { readVoucherParams } from './voucherParams';
+
+const PAGE_COLOR = '#2E2E34';
+// The return task's status once its goods are back at the stall (已退货).
+const RETURNED = 1;
+
+/** A return task's voucher video: the stored one to view, or a new one to compress and upload. */
+export const UploadReturnScanCode = observer(function UploadReturnScanCode() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const { url, status, returnOrderId, retailId, isRetake } = readVoucherParams(route.params);
+  const [store] = useState(() => new ReturnVoucherStore());
+  const player = useVideoPlayer(url ?? null);
+
+  const retake = () => {
+    mediaPicker
+      .pick({ source: 'library', kind: 'video' })
+      .then((outcome) => {
+        if (outcome.status === 'refused') Toast.show(ACCESS_REFUSED_TEXT[outcome.code]);
+        if (outcome.status !== 'picked') return;
+        // Replaced, not pushed: after the upload, back leads to the task detail.
+        navigation.replace('UploadReturnScanCode', { url: outcome.path, status, returnOrderId, retailId });
+      })
+      // Any other failure of the picker is not the courier's to handle.
+      .catch(() => {});
+  };
+
+  const submit = async () => {
+    if (store.requesting || url === undefined) return;
+    if (!(await permissions.requestStorage())) {
+      systemToast.show('您已拒绝授权，无法上传凭证', 'short');
+      return;
+    }
+    await store.uploadVideo(returnOrderId, retailId, url, (success, message) => {
+      systemToast.show(message, 'short');
+      if (!success) return;
+      appEvents.emit('HandleReturnSuccess', { returnOrderId, status: RETURNED });
+      appEvents.emit('UpdateVoucher');
+      navigation.goBack();
+    });
+  };
+
+  return (
+    <Container style={styles.page}>
+      <NavigationBar mode="dark" title={isRetake ? '查看凭证' : '上传凭证'} style={styles.page} />
+      <View style={styles.playerFrame}>
+        <VideoView testID="voucher-video" player={player} style={styles.player} contentFit="contain" nativeControls />
+      </View>
+      <Button
+        text={isRetake ? '重新上传凭证' : '提交'}
+        onPress={isRetake ? retake : () => void submit()}
+        style={styles.button}
+        textStyle={styles.buttonText}
+      />
+      <Loading visible={store.requesting} text={store.tipText} />
+    </Container>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: PAGE_COLOR },
+  playerFrame: { width: '100%', height: scale(500), backgroundColor: '#000000' },
+  player: { ...cs.flex_1 },
+  button: { marginHorizontal: Size.x4, marginTop: Size.x6, height: Size.x11, borderRadius: Size.x11 },
+  buttonText: { fontSize: scale(16) },
+});

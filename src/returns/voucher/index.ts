@@ -1,0 +1,2 @@
+export { UploadReturnScanCode } from './UploadReturnScanCode';
+export type { ReturnVoucherParams } from './voucherParams';

@@ -1,0 +1,2 @@
+export { compressArguments, compressCommand } from './compressCommand';
+export { CompressError, FFmpegUtils, failureText, notNull, progressOf } from './FFmpegUtils';
