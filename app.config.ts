@@ -10,7 +10,7 @@ export type Settings = Record<string, string | undefined>;
 
 export const ENVS: readonly EnvName[] = ['dev', 'test', 'uat', 'releasepre', 'release'];
 
-const VERSION_NAME = '1.3.5';
+export const VERSION_NAME = '1.3.5';
 const VERSION_CODE = 18;
 const BUNDLE_CODE = 10001;
 const MODULE_NAME = 'VantorMobileRadAzozi';
@@ -23,6 +23,13 @@ const LOCAL_SERVICE: Settings = {
   PRAVIK_ASSET_HOST: 'http://localhost:8082',
   PRAVIK_OSS_URL: 'http://localhost:8082/oss',
   PRAVIK_DEV_MACHINE_IP: '127.0.0.1',
+  // The local service's bucket and its development-only key pair (server/src/config.ts expects the same).
+  PRAVIK_UPLOAD_KEY_ID: 'PRAVIKDEVKEY0001',
+  PRAVIK_UPLOAD_KEY_SECRET: 'PravikLocalDevBucketSecret2026',
+  PRAVIK_UPLOAD_ENDPOINT: 'http://localhost:8082/object-storage',
+  PRAVIK_UPLOAD_BUCKET: 'vantor-frontend',
+  PRAVIK_UPLOAD_PUBLIC_URL: 'http://localhost:8082/object-storage/vantor-frontend/',
+  PRAVIK_UPLOAD_FOLDER: 'app-mobile',
 };
 
 const usesLocalDefaults = (env: EnvName) => env === 'dev' || env === 'test';
@@ -79,7 +86,21 @@ export function buildConfig(env: EnvName, settings: Settings): AppConfig {
     assetHost: setting(settings, env, 'PRAVIK_ASSET_HOST'),
     devTools: usesLocalDefaults(env),
     jpushAppKey: settings.PRAVIK_JPUSH_APP_KEY || undefined,
+    iosAppStoreUrl: settings.PRAVIK_IOS_APP_STORE_URL || undefined,
     webAppUrls: webAppUrls(settings),
+    upload: uploadSettings(settings, env),
+  };
+}
+
+/** The bucket that voucher photos and videos go to. */
+function uploadSettings(settings: Settings, env: EnvName): AppConfig['upload'] {
+  return {
+    keyId: setting(settings, env, 'PRAVIK_UPLOAD_KEY_ID'),
+    keySecret: setting(settings, env, 'PRAVIK_UPLOAD_KEY_SECRET'),
+    endpoint: setting(settings, env, 'PRAVIK_UPLOAD_ENDPOINT'),
+    bucket: setting(settings, env, 'PRAVIK_UPLOAD_BUCKET'),
+    publicUrl: setting(settings, env, 'PRAVIK_UPLOAD_PUBLIC_URL'),
+    folder: setting(settings, env, 'PRAVIK_UPLOAD_FOLDER'),
   };
 }
 

@@ -21,6 +21,12 @@ describe('build configuration', () => {
       PRAVIK_GATEWAY_URL: 'https://gateway.example',
       PRAVIK_ASSET_HOST: 'https://assets.example',
       PRAVIK_OSS_URL: 'https://bucket.example',
+      PRAVIK_UPLOAD_KEY_ID: 'RELEASEKEYID0001',
+      PRAVIK_UPLOAD_KEY_SECRET: 'ReleaseUploadSecret00000000001',
+      PRAVIK_UPLOAD_ENDPOINT: 'https://oss-cn-hangzhou.aliyuncs.com',
+      PRAVIK_UPLOAD_BUCKET: 'vantor-frontend',
+      PRAVIK_UPLOAD_PUBLIC_URL: 'https://files.example/',
+      PRAVIK_UPLOAD_FOLDER: 'app-mobile',
     });
     expect(config).toMatchObject({
       ENV: 'release',
@@ -38,6 +44,16 @@ describe('build configuration', () => {
 
   it.each(['uat', 'releasepre', 'release'] as const)('refuses a %s build without its hosts', (env) => {
     expect(() => buildConfig(env, {})).toThrow('needs the setting PRAVIK_LOGIN_URL');
+  });
+
+  it('signs development uploads for the local bucket, and needs the bucket settings elsewhere', () => {
+    expect(buildConfig('dev', {}).upload).toMatchObject({
+      endpoint: 'http://localhost:8082/object-storage',
+      bucket: 'vantor-frontend',
+      publicUrl: 'http://localhost:8082/object-storage/vantor-frontend/',
+    });
+    const hostsOnly = { PRAVIK_LOGIN_URL: 'https://l.example', PRAVIK_GATEWAY_URL: 'https://g.example', PRAVIK_ASSET_HOST: 'https://a.example', PRAVIK_OSS_URL: 'https://o.example' };
+    expect(() => buildConfig('release', hostsOnly)).toThrow('needs the setting PRAVIK_UPLOAD_KEY_ID');
   });
 
   it.each([

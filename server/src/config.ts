@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { type BucketOptions, bucketOptionsFromEnv } from './storage/bucketOptions.js';
 
 export interface ServerOptions {
   host: string;
@@ -16,6 +17,8 @@ export interface ServerOptions {
   sessionDays: number;
   /** A pino level, or 'silent'. */
   logLevel: string;
+  /** The object-storage bucket for uploaded vouchers. */
+  bucket: BucketOptions;
 }
 
 export const REPO_ROOT = path.resolve(import.meta.dirname, '..', '..');
@@ -34,13 +37,15 @@ type Env = Record<string, string | undefined>;
 
 export function optionsFromEnv(env: Env): ServerOptions {
   const webPort = readPort(env, 'PRAVIK_WEB_PORT', 8080);
+  const gatewayPort = readPort(env, 'PRAVIK_GATEWAY_PORT', 8082);
+  const dbFile = path.resolve(REPO_ROOT, env.PRAVIK_DB || 'server/.data/pravik.sqlite');
   return {
     host: env.PRAVIK_HOST || '127.0.0.1',
     loginPort: readPort(env, 'PRAVIK_LOGIN_PORT', 8081),
-    gatewayPort: readPort(env, 'PRAVIK_GATEWAY_PORT', 8082),
+    gatewayPort,
     webPort,
     webDir: path.resolve(REPO_ROOT, env.PRAVIK_WEB_DIR || 'dist'),
-    dbFile: path.resolve(REPO_ROOT, env.PRAVIK_DB || 'server/.data/pravik.sqlite'),
+    dbFile,
     corsOrigins: env.PRAVIK_CORS_ORIGINS
       ? env.PRAVIK_CORS_ORIGINS.split(',').map((origin) => origin.trim()).filter(Boolean)
       : defaultCorsOrigins(webPort),
@@ -48,6 +53,7 @@ export function optionsFromEnv(env: Env): ServerOptions {
     extraPickupTasks: readCount(env, 'PRAVIK_SEED_TASKS', 0, 0),
     sessionDays: readCount(env, 'PRAVIK_SESSION_DAYS', 7, 1),
     logLevel: env.PRAVIK_LOG_LEVEL || 'info',
+    bucket: bucketOptionsFromEnv(env, gatewayPort, dbFile),
   };
 }
 

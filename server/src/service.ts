@@ -6,6 +6,7 @@ import { buildApiApp } from './http/apiApp.js';
 import { buildWebApp } from './http/webApp.js';
 import { PushHub } from './push/pushHub.js';
 import type { ServiceContext } from './serviceContext.js';
+import { Bucket } from './storage/bucket.js';
 import { FaultRegistry } from './testMode/faults.js';
 import { RequestCounts } from './testMode/requestCounts.js';
 
@@ -27,6 +28,7 @@ export function buildService(options: ServerOptions): Service {
   const push = new PushHub();
   const faults = new FaultRegistry();
   const requests = new RequestCounts();
+  const bucket = new Bucket(options.bucket);
   const ctx: ServiceContext = {
     db,
     clock,
@@ -34,8 +36,10 @@ export function buildService(options: ServerOptions): Service {
     faults,
     requests,
     options,
+    bucket,
     resetData() {
       clock.reset();
+      bucket.reset();
       faults.clear();
       requests.clear();
       // The sessions go with the data, so their streams end too.

@@ -8,6 +8,7 @@ import type { ServerOptions } from '../src/config.js';
 import { type Db, rebuildDatabase } from '../src/db/database.js';
 import { type DemoAccount, demoAccount } from '../src/db/seed/demoAccounts.js';
 import { type Service, buildService } from '../src/service.js';
+import { bucketOptionsFromEnv } from '../src/storage/bucketOptions.js';
 
 export const WEB_ORIGIN = 'http://localhost:18080';
 
@@ -31,6 +32,7 @@ export function testOptions(dir: string, overrides: Partial<ServerOptions> = {})
     extraPickupTasks: 0,
     sessionDays: 7,
     logLevel: 'silent',
+    bucket: bucketOptionsFromEnv({}, 8082, path.join(dir, 'state.sqlite')),
     ...overrides,
   };
 }

@@ -7,6 +7,20 @@ export interface OssOptions {
   timeout: number;
 }
 
+/** The bucket that voucher files are uploaded to, and the key it accepts. */
+export interface UploadSettings {
+  /** The uploader's own key pair, not the bundle publisher's. */
+  keyId: string;
+  keySecret: string;
+  /** The region's endpoint (the bucket becomes its first host label), or a bucket host path such as the local service's. */
+  endpoint: string;
+  bucket: string;
+  /** Ends with "/"; an object's public address is this followed by its key. */
+  publicUrl: string;
+  /** First segment of every object key. */
+  folder: string;
+}
+
 export interface AppConfig {
   ENV: EnvName;
   PrimaryDomain: string;
@@ -41,6 +55,9 @@ export interface AppConfig {
   devTools: boolean;
   /** The push service's app key (24 hexadecimal characters). */
   jpushAppKey?: string;
+  /** The app's App Store page, where iOS sends the courier for a new version. */
+  iosAppStoreUrl?: string;
   /** Address of each environment's web build, for the environment switch on the web. */
   webAppUrls?: Partial<Record<EnvName, string>>;
+  upload: UploadSettings;
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { KICKED_OUT, UNAUTHENTICATED } from '../http/envelope.js';
 import { pathOf } from '../http/listeners.js';
 import type { ServiceContext } from '../serviceContext.js';
+import { BUCKET_PREFIX } from '../storage/bucketOptions.js';
 import { CONTROL_PREFIX } from '../testMode/controlRoutes.js';
 import { readSessionCookie } from './sessionCookie.js';
 import { type CourierSession, findSession } from './sessionStore.js';
@@ -18,7 +19,8 @@ declare module 'fastify' {
 }
 
 const OPEN_PATHS = new Set(['/health']);
-const OPEN_PREFIXES = ['/app/', CONTROL_PREFIX];
+// The bucket checks each upload's signature instead; its objects are public.
+const OPEN_PREFIXES = ['/app/', CONTROL_PREFIX, BUCKET_PREFIX];
 
 /** Agreements, the update check, crash reports, the asset host and the control API need no login. */
 export function needsSession(path: string): boolean {

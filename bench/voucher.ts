@@ -1,0 +1,128 @@
+// Pick-up voucher on a mobile uplink: from a 720 × 720 photo, how long "提交" spends rendering the
+// stamped copy and encoding it, against the upload of the result to the bucket, with the browser's
+// network throttled to about 10 Mbit/s up and 50 ms latency. Rendering should stay a small share.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from '../e2e/support/browser';
+import { COURIERS } from '../e2e/support/service';
+import { signedIn } from '../e2e/support/session';
+import { exportWeb, localServiceSettings, REPO_ROOT, type LocalPorts } from '../scripts/webBuild';
+import { startLocalService } from '../scripts/localService';
+import { median, type Row } from './table';
+
+const OUT = path.join(REPO_ROOT, 'bench', '.out', 'app-voucher');
+const PORTS: LocalPorts = { web: 18480, login: 18481, gateway: 18482 };
+const SAMPLES = Number(process.env.BENCH_VOUCHER_SAMPLES || 5);
+// A seeded task of today with barcodes placed (server/README.md).
+const TASK = 10016;
+const MOBILE_UPLINK = {
+  offline: false,
+  latency: 50,
+  uploadThroughput: (10 * 1024 * 1024) / 8,
+  downloadThroughput: (20 * 1024 * 1024) / 8,
+};
+const RENDER_SHARE_GOAL = 0.25;
+
+interface Sample {
+  renderMs: number;
+  uploadMs: number;
+  bytes: number;
+}
+
+interface Timing {
+  pressedAt: number;
+  putStart: number;
+  putEnd: number;
+}
+
+/** Page-clock marks: the press of "提交" (capture phase, before the app sees it) and the PUT's resource timing. */
+const readTiming = (page: Page, count: number) =>
+  page.waitForFunction((count) => {
+    const marks = window as unknown as { __pressedAt?: number };
+    // The upload's XMLHttpRequest, not the pictures the viewing screen loads from the same bucket.
+    const puts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (e) => e.initiatorType === 'xmlhttprequest' && e.name.includes('/object-storage/'),
+    );
+    const put = puts[count];
+    return put && put.responseEnd > 0 && marks.__pressedAt !== undefined ? { pressedAt: marks.__pressedAt, putStart: put.startTime, putEnd: put.responseEnd } : null;
+  }, count);
+
+async function submitOnce(page: Page, context: BrowserContext, gatewayUrl: string, index: number): Promise<Sample> {
+  await page.evaluate(() => {
+    const marks = window as unknown as { __pressedAt?: number };
+    delete marks.__pressedAt;
+    document.addEventListener('pointerdown', () => (marks.__pressedAt = performance.now()), { capture: true, once: true });
+  });
+  await page.getByText('提交', { exact: true }).last().click();
+  const { pressedAt, putStart, putEnd } = (await (await readTiming(page, index)).jsonValue()) as Timing;
+  await page.getByText('查看凭证', { exact: true }).last().waitFor();
+  const detail = await context.request.get(`${gatewayUrl}/api/trov/app/rest/order/detail/group/by/retail?pickUpOrderId=${TASK}&showException=1`);
+  const url = ((await detail.json()) as { data: { retailList: { voucherUrl: string }[] } }).data.retailList[0].voucherUrl;
+  const bytes = (await (await fetch(url)).arrayBuffer()).byteLength;
+  return { renderMs: putStart - pressedAt, uploadMs: putEnd - putStart, bytes };
+}
+
+/** The owner's voucher screen for a new photo: from the detail's sheet the first time, by "重新拍照" after. */
+async function newVoucher(page: Page, photo: string, first: boolean) {
+  const chooser = page.waitForEvent('filechooser');
+  if (first) {
+    await page.getByText('上传凭证', { exact: true }).last().click();
+    await page.getByText('相册', { exact: true }).click();
+  } else {
+    await page.getByText('查看凭证', { exact: true }).last().click();
+    await page.getByText('重新拍照', { exact: true }).click();
+  }
+  await (await chooser).setFiles(photo);
+  await page.getByTestId('voucher-capture').waitFor({ state: 'attached' });
+  await page.getByText('正在处理...').waitFor({ state: 'hidden' });
+}
+
+async function throttle(context: BrowserContext, page: Page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', MOBILE_UPLINK);
+}
+
+export async function benchVoucher(): Promise<Row[]> {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'pravik-bench-voucher-'));
+  const photo = path.join(dir, 'goods.jpg');
+  execFileSync('ffmpeg', ['-loglevel', 'error', '-f', 'lavfi', '-i', 'testsrc2=size=720x720', '-frames:v', '1', '-q:v', '3', '-y', photo]);
+  exportWeb(OUT, { PRAVIK_ENV: 'test', ...localServiceSettings(PORTS) });
+  const service = await startLocalService(PORTS, OUT);
+  const samples: Sample[] = [];
+  try {
+    const browser = await launchBrowser();
+    try {
+      const { context, page } = await signedIn(browser, COURIERS.pickup, service.webUrl);
+      await page.goto(`${service.webUrl}/?route=TaskDetail&params=${encodeURIComponent(JSON.stringify({ id: TASK }))}`);
+      await page.getByText('拿货任务详情').waitFor();
+      await throttle(context, page);
+      for (let i = 0; i < SAMPLES; i++) {
+        await newVoucher(page, photo, i === 0);
+        samples.push(await submitOnce(page, context, service.gatewayUrl, i));
+      }
+      await context.close();
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await service.stop();
+    rmSync(dir, { recursive: true, force: true });
+  }
+  const render = median(samples.map((s) => s.renderMs));
+  const uploadTime = median(samples.map((s) => s.uploadMs));
+  const share = render / (render + uploadTime);
+  return [
+    { measure: 'voucher: render and encode the stamped copy, 720 × 720 photo (median ms)', value: render.toFixed(0), goal: '' },
+    { measure: `voucher: upload of the result, ${Math.round(median(samples.map((s) => s.bytes)) / 1024)} KiB at 10 Mbit/s up, 50 ms (median ms)`, value: uploadTime.toFixed(0), goal: '' },
+    {
+      measure: 'voucher: render share of render + upload',
+      value: `${(share * 100).toFixed(0)} % (${share <= RENDER_SHARE_GOAL ? 'met' : 'not met'})`,
+      goal: `≤ ${RENDER_SHARE_GOAL * 100} %`,
+    },
+  ];
+}
+

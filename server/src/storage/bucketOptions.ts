@@ -1,0 +1,34 @@
+import path from 'node:path';
+
+export interface BucketOptions {
+  /** The bucket the app names in its upload addresses and signatures. */
+  name: string;
+  keyId: string;
+  keySecret: string;
+  /** Where the stored objects are served; ends with "/". Voucher addresses must start with it. */
+  publicUrl: string;
+  /** The folder the objects are kept in. */
+  dir: string;
+}
+
+export const BUCKET_PREFIX = '/object-storage/';
+
+// The development-only key pair that dev and test builds of the app sign with (app.config.ts).
+const DEV_KEY_ID = 'PRAVIKDEVKEY0001';
+const DEV_KEY_SECRET = 'PravikLocalDevBucketSecret2026';
+const DEFAULT_BUCKET = 'vantor-frontend';
+
+type Env = Record<string, string | undefined>;
+
+export function bucketOptionsFromEnv(env: Env, gatewayPort: number, dbFile: string): BucketOptions {
+  const name = env.PRAVIK_BUCKET_NAME || DEFAULT_BUCKET;
+  const publicUrl = env.PRAVIK_BUCKET_PUBLIC_URL || `http://localhost:${gatewayPort}${BUCKET_PREFIX}${name}/`;
+  if (!publicUrl.endsWith('/')) throw new Error(`PRAVIK_BUCKET_PUBLIC_URL must end with "/", got "${publicUrl}"`);
+  return {
+    name,
+    keyId: env.PRAVIK_BUCKET_KEY_ID || DEV_KEY_ID,
+    keySecret: env.PRAVIK_BUCKET_KEY_SECRET || DEV_KEY_SECRET,
+    publicUrl,
+    dir: path.join(path.dirname(dbFile), 'objects'),
+  };
+}

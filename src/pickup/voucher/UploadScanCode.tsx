@@ -1,0 +1,107 @@
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import dayjs from 'dayjs';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Button, Container, Loading, NavigationBar, scale, Size, Toast } from '../../kit';
+import { mediaPicker } from '../../platform/mediaPicker';
+import { permissions } from '../../platform/permissions';
+import { systemToast } from '../../platform/systemToast';
+import { viewCapture } from '../../platform/viewCapture';
+import type { CaptureSize } from '../../platform/viewCapture/types';
+import { appEvents } from '../../services/events';
+import { ACCESS_REFUSED_TEXT } from '../detail/accessRefusedText';
+import { readVoucherParams, stageText } from './voucherParams';
+import { VoucherPicture } from './VoucherPicture';
+import { VoucherStore } from './VoucherStore';
+import { VoucherWatermark } from './VoucherWatermark';
+
+const PAGE_COLOR = '#2E2E34';
+const MAX_PHOTO_SIZE = 720;
+
+/** An owner's voucher photo: a new one to stamp and upload, or the stored one to view and take again. */
+export const UploadScanCode = observer(function UploadScanCode() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = readVoucherParams(route.params);
+  const { url, status, pickUpOrderId, isRetake, retailId, retailName, vendorName } = params;
+  const [store] = useState(() => new VoucherStore());
+  const [shotTime] = useState(() => dayjs().format('YYYY-MM-DD HH:mm:ss'));
+  const [processing, setProcessing] = useState(false);
+  const copySize = useRef<CaptureSize | null>(null);
+  const copy = useRef<View>(null);
+  // Asking for storage and rendering come before the store's own guard; a second press must wait too.
+  const submitting = useRef(false);
+
+  const stamp = <VoucherWatermark stage={stageText(status)} retailName={retailName} vendorName={vendorName} shotTime={shotTime} />;
+
+  const retake = () => {
+    mediaPicker
+      .pick({ source: 'camera', kind: 'photo', maxPhotoSize: MAX_PHOTO_SIZE, onProcessing: setProcessing })
+      .then((outcome) => {
+        if (outcome.status === 'refused') Toast.show(ACCESS_REFUSED_TEXT[outcome.code]);
+        if (outcome.status !== 'picked') return;
+        // Replaced, not pushed: after saving, back leads to the task detail.
+        navigation.replace('UploadScanCode', { url: outcome.path, status, pickUpOrderId, retailId, retailName, vendorName, isRetake: false });
+      })
+      // Any other failure of the picker, such as a missing camera, is not the courier's to handle.
+      .catch(() => {});
+  };
+
+  const save = async () => {
+    if (!(await permissions.requestStorage())) {
+      systemToast.show('您已拒绝授权，无法上传凭证', 'short');
+      return;
+    }
+    const size = copySize.current;
+    const picture = size ? await viewCapture.capture(copy, size).catch(() => null) : null;
+    if (!picture) {
+      Toast.show('保存失败');
+      return;
+    }
+    await store.handleOrder('-', pickUpOrderId, picture, retailId, (success, message) => {
+      systemToast.show(message, 'short');
+      if (!success) return;
+      appEvents.emit('UpdateVoucher');
+      navigation.goBack();
+    });
+  };
+
+  const submit = () => {
+    if (store.requesting || submitting.current) return;
+    submitting.current = true;
+    void save().finally(() => {
+      submitting.current = false;
+    });
+  };
+
+  const measureCopy = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    copySize.current = { width: Math.round(layout.width), height: Math.round(layout.height) };
+  };
+
+  return (
+    <Container style={styles.page}>
+      <NavigationBar mode="dark" title={isRetake ? '查看凭证' : '上传凭证'} style={styles.page} />
+      <VoucherPicture url={url}>{!isRetake && <View style={styles.overPicture}>{stamp}</View>}</VoucherPicture>
+      <Button text={isRetake ? '重新拍照' : '提交'} onPress={isRetake ? retake : submit} style={styles.button} textStyle={styles.buttonText} />
+      {!isRetake && (
+        // What is saved: the picture with the stamp below it, kept just below the bottom of the screen.
+        <View ref={copy} testID="voucher-capture" collapsable={false} style={styles.captureCopy} onLayout={measureCopy}>
+          <VoucherPicture url={url} />
+          {stamp}
+        </View>
+      )}
+      <Loading visible={store.requesting} text="保存中" />
+      <Loading visible={processing} text="正在处理..." />
+    </Container>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: PAGE_COLOR },
+  overPicture: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  captureCopy: { position: 'absolute', left: 0, top: '100%', width: scale(375), backgroundColor: PAGE_COLOR },
+  button: { marginHorizontal: Size.x4, marginTop: Size.x6, height: Size.x11, borderRadius: Size.x11 },
+  buttonText: { fontSize: scale(16) },
+});

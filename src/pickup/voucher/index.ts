@@ -1,0 +1,2 @@
+export { UploadScanCode } from './UploadScanCode';
+export type { VoucherParams } from './voucherParams';

@@ -1,0 +1,3 @@
+import type { ObjectStorageTransport } from './types';
+
+export declare const objectStorage: ObjectStorageTransport;

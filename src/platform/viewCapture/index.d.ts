@@ -1,0 +1,3 @@
+import type { ViewCapture } from './types';
+
+export declare const viewCapture: ViewCapture;

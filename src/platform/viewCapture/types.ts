@@ -1,0 +1,15 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+export interface CaptureSize {
+  width: number;
+  height: number;
+}
+
+export interface ViewCapture {
+  /**
+   * Renders the laid-out view into a JPEG whose pixel size is `size`; resolves with the picture's
+   * address (a file path on a device, a `data:` address in the browser). Rejects when it cannot.
+   */
+  capture(view: RefObject<View | null>, size: CaptureSize): Promise<string>;
+}

@@ -1,0 +1,82 @@
+import type { ObjectStorageTransport, PutFile } from '../../platform/objectStorage/types';
+import { createOssClient, objectUrl, type ClientOptions } from './ossClient';
+
+const SETTINGS = {
+  keyId: 'PRAVIKDEVKEY0001',
+  keySecret: 'PravikLocalDevBucketSecret2026',
+  endpoint: 'http://localhost:8082/object-storage',
+  bucket: 'vantor-frontend',
+  publicUrl: 'http://localhost:8082/object-storage/vantor-frontend/',
+  folder: 'app-mobile',
+};
+const OPTIONS: ClientOptions = { maxRetries: 3, requestTimeoutMs: 30_000, transferTimeoutMs: 86_400_000 };
+const NOW = () => new Date('2026-12-22T21:47:19Z');
+
+function transport(answer: (file: PutFile, attempt: number) => Promise<number>) {
+  const puts: PutFile[] = [];
+  const fake: ObjectStorageTransport = { put: (file) => (puts.push(file), answer(file, puts.length)) };
+  return { puts, client: createOssClient(SETTINGS, fake, OPTIONS, NOW) };
+}
+
+describe('objectUrl', () => {
+  it.each([
+    ['https://oss-cn-hangzhou.aliyuncs.com', 'https://vantor-frontend.oss-cn-hangzhou.aliyuncs.com/a/b%20c.jpg'],
+    ['http://localhost:8082/object-storage/', 'http://localhost:8082/object-storage/vantor-frontend/a/b%20c.jpg'],
+  ])('puts the bucket of %s where it belongs', (endpoint, url) => {
+    expect(objectUrl(endpoint, 'vantor-frontend', 'a/b c.jpg')).toBe(url);
+  });
+});
+
+describe('createOssClient', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('sends one signed PUT for a file the bucket stores', async () => {
+    const { puts, client } = transport(async () => 200);
+
+    expect(await client.put('app-mobile/trov/test/abc-1.jpg', 'file:///cache/v.jpg', 'image/jpeg')).toBe(true);
+    expect(puts).toHaveLength(1);
+    expect(puts[0]).toMatchObject({
+      url: 'http://localhost:8082/object-storage/vantor-frontend/app-mobile/trov/test/abc-1.jpg',
+      path: 'file:///cache/v.jpg',
+      headers: {
+        'Content-Type': 'image/jpeg',
+        'x-oss-date': 'Tue, 22 Dec 2026 21:47:19 GMT',
+        Authorization: 'OSS PRAVIKDEVKEY0001:zNgMnZXkaYkFSx2wEWVE0G/HSaw=',
+      },
+    });
+  });
+
+  it.each([
+    ['no answer at all', () => Promise.reject(new Error('offline')), 4],
+    ['a failure of the bucket', async () => 503, 4],
+    ['a refused signature', async () => 403, 1],
+  ])('gives up on %s after its retries', async (_, answer, attempts) => {
+    const { puts, client } = transport(answer);
+    expect(await client.put('k.jpg', 'file:///v.jpg', 'image/jpeg')).toBe(false);
+    expect(puts).toHaveLength(attempts);
+  });
+
+  it('stores the file when a retry gets through', async () => {
+    const { puts, client } = transport(async (_, attempt) => (attempt < 3 ? Promise.reject(new Error('reset')) : 200));
+    expect(await client.put('k.jpg', 'file:///v.jpg', 'image/jpeg')).toBe(true);
+    expect(puts).toHaveLength(3);
+  });
+
+  it('ends an attempt that sends nothing for the request time-out, and keeps one that progresses', async () => {
+    jest.useFakeTimers();
+    const stalled = (file: PutFile) => new Promise<number>((_, reject) => file.signal.addEventListener('abort', () => reject(new Error('aborted'))));
+    const { puts, client } = transport((file, attempt) => {
+      if (attempt > 1) return Promise.resolve(200);
+      // The first attempt reports progress at 20 s, then stalls.
+      setTimeout(file.onProgress, 20_000);
+      return stalled(file);
+    });
+    const stored = client.put('k.jpg', 'file:///v.jpg', 'image/jpeg');
+    await jest.advanceTimersByTimeAsync(49_000);
+    expect(puts[0].signal.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect(puts[0].signal.aborted).toBe(true);
+    expect(await stored).toBe(true);
+    expect(puts).toHaveLength(2);
+  });
+});

@@ -1,0 +1,97 @@
+import type { ObjectStorageTransport } from '../../platform/objectStorage/types';
+import type { UploadSettings } from '../configTypes';
+import { authorization } from './signature';
+
+export interface ClientOptions {
+  /** Further attempts after a transfer that failed for want of an answer or on the bucket's side. */
+  maxRetries: number;
+  /** An attempt that sends nothing for this long is given up. */
+  requestTimeoutMs: number;
+  /** The whole transfer, retries included, ends after this long. */
+  transferTimeoutMs: number;
+}
+
+export const CLIENT_OPTIONS: ClientOptions = {
+  maxRetries: 3,
+  requestTimeoutMs: 30_000,
+  transferTimeoutMs: 86_400_000,
+};
+
+/**
+ * The bucket's address for a key. An endpoint that is a bare host is OSS's own: the bucket is its
+ * first label. An endpoint with a path (the local service) takes the bucket as a path segment.
+ */
+export function objectUrl(endpoint: string, bucket: string, key: string): string {
+  const base = new URL(endpoint);
+  const encodedKey = key.split('/').map(encodeURIComponent).join('/');
+  if (base.pathname === '/' || base.pathname === '') return `${base.protocol}//${bucket}.${base.host}/${encodedKey}`;
+  return `${endpoint.replace(/\/+$/, '')}/${bucket}/${encodedKey}`;
+}
+
+export interface OssClient {
+  /** Puts the file at `path` under `key`; resolves whether the bucket stored it. */
+  put(key: string, path: string, contentType: string): Promise<boolean>;
+}
+
+type Attempt = 'stored' | 'refused' | 'retry';
+
+const outcomeOf = (status: number): Attempt =>
+  status >= 200 && status < 300 ? 'stored' : status >= 500 ? 'retry' : 'refused';
+
+export function createOssClient(
+  settings: UploadSettings,
+  transport: ObjectStorageTransport,
+  options: ClientOptions = CLIENT_OPTIONS,
+  now: () => Date = () => new Date(),
+): OssClient {
+  const { keyId, keySecret, endpoint, bucket } = settings;
+
+  const headersFor = (key: string, contentType: string) => {
+    const date = now().toUTCString();
+    const ossHeaders = { 'x-oss-date': date };
+    const signed = { verb: 'PUT', contentMd5: '', contentType, date, ossHeaders, bucket, key };
+    return { ...ossHeaders, 'Content-Type': contentType, Authorization: authorization(keyId, keySecret, signed) };
+  };
+
+  async function attempt(key: string, path: string, contentType: string, transfer: AbortSignal): Promise<Attempt> {
+    const stop = new AbortController();
+    const endAttempt = () => stop.abort();
+    transfer.addEventListener('abort', endAttempt);
+    let idle = setTimeout(endAttempt, options.requestTimeoutMs);
+    const onProgress = () => {
+      clearTimeout(idle);
+      idle = setTimeout(endAttempt, options.requestTimeoutMs);
+    };
+    try {
+      const status = await transport.put({
+        url: objectUrl(endpoint, bucket, key),
+        path,
+        headers: headersFor(key, contentType),
+        signal: stop.signal,
+        onProgress,
+      });
+      return outcomeOf(status);
+    } catch {
+      return 'retry';
+    } finally {
+      clearTimeout(idle);
+      transfer.removeEventListener('abort', endAttempt);
+    }
+  }
+
+  return {
+    async put(key, path, contentType) {
+      const transfer = new AbortController();
+      const deadline = setTimeout(() => transfer.abort(), options.transferTimeoutMs);
+      try {
+        for (let tries = 0; tries <= options.maxRetries && !transfer.signal.aborted; tries++) {
+          const outcome = await attempt(key, path, contentType, transfer.signal);
+          if (outcome !== 'retry') return outcome === 'stored';
+        }
+        return false;
+      } finally {
+        clearTimeout(deadline);
+      }
+    },
+  };
+}
