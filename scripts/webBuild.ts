@@ -1,6 +1,10 @@
 // Exports the app for the web with a given build environment; shared by the journeys and the benchmarks.
 import { execFileSync } from 'node:child_process';
+import { randomUUID } from 'node:crypto';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { VERSION_NAME } from '../app.config';
+import { copyFfmpegAssets } from './ffmpegAssets';
 
 export const REPO_ROOT = path.resolve(import.meta.dirname, '..');
 
@@ -18,6 +22,8 @@ export function localServiceSettings(ports: LocalPorts): Record<string, string> 
     PRAVIK_GATEWAY_URL: gateway,
     PRAVIK_ASSET_HOST: gateway,
     PRAVIK_OSS_URL: `${gateway}/oss`,
+    PRAVIK_UPLOAD_ENDPOINT: `${gateway}/object-storage`,
+    PRAVIK_UPLOAD_PUBLIC_URL: `${gateway}/object-storage/vantor-frontend/`,
   };
 }
 
@@ -28,6 +34,7 @@ export interface ExportOptions {
 
 /** Exports the project at `projectDir` (the app by default) for the web into `outDir`. */
 export function exportWeb(outDir: string, settings: Record<string, string>, projectDir = REPO_ROOT, options: ExportOptions = {}) {
+  const buildId = randomUUID();
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(options.dev ? ['--dev'] : [])];
   execFileSync('npx', args, {
     cwd: projectDir,
@@ -37,7 +44,12 @@ export function exportWeb(outDir: string, settings: Record<string, string>, proj
       CI: '1',
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
+      // Compiled into the bundle; the running app compares it with the file below to spot a newer build.
+      EXPO_PUBLIC_WEB_BUILD_ID: buildId,
       ...settings,
     },
   });
+  writeFileSync(path.join(outDir, 'build-id.json'), JSON.stringify({ buildId, version: VERSION_NAME }));
+  // The app's video compression loads ffmpeg.wasm from its own files.
+  if (projectDir === REPO_ROOT) copyFfmpegAssets(path.resolve(projectDir, outDir));
 }

@@ -2,8 +2,12 @@ import type { Permissions } from './types';
 
 export const permissions = {
   locationRequests: 0,
+  storageGranted: true as boolean,
   async requestLocation() {
     this.locationRequests += 1;
     return true;
   },
-} satisfies Permissions & { locationRequests: number };
+  async requestStorage() {
+    return this.storageGranted;
+  },
+} satisfies Permissions & { locationRequests: number; storageGranted: boolean };

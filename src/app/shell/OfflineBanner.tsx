@@ -1,0 +1,82 @@
+import NetInfo from '@react-native-community/netinfo';
+import { reaction } from 'mobx';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ASSETS, cs, scale } from '../../kit';
+import { networkSettings } from '../../platform/networkSettings';
+import { OfflineBannerStore } from './OfflineBannerStore';
+
+const SHOW_MS = 500;
+const HIDE_MS = 300;
+const LINK_COLOR = '#1C53F6';
+const CLOSE_REACH = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** Slides in from the top while the device is offline, above every screen. */
+export function OfflineBanner() {
+  const [store] = useState(() => new OfflineBannerStore());
+  const [motion] = useState(() => new Animated.Value(0));
+
+  useEffect(() => NetInfo.addEventListener((state) => store.onConnectivity(state.isConnected)), [store]);
+  useEffect(
+    () =>
+      reaction(
+        () => store.shown,
+        (shown) =>
+          Animated.timing(motion, {
+            toValue: shown ? 1 : 0,
+            duration: shown ? SHOW_MS : HIDE_MS,
+            easing: Easing.linear,
+            useNativeDriver: false,
+          }).start(),
+      ),
+    [store, motion],
+  );
+
+  const translateY = motion.interpolate({ inputRange: [0, 1], outputRange: [scale(-100), scale(88)] });
+  return (
+    <Animated.View testID="offline-banner" style={[styles.banner, { transform: [{ translateY }] }]}>
+      <View style={styles.shadow}>
+        <View style={[cs.fd_r, cs.ai_c, cs.flex_1]}>
+          <Text style={styles.text} numberOfLines={1}>
+            当前网络不可用，请检查你的网络设置，
+          </Text>
+          {networkSettings.canOpen && (
+            <Pressable accessibilityRole="link" style={[cs.fd_r, cs.ai_c]} onPress={() => void networkSettings.open()}>
+              <Text style={styles.link}>去设置</Text>
+              <Image source={ASSETS.COMMON.RIGHT_ARROW} style={styles.arrow} tintColor={LINK_COLOR} />
+            </Pressable>
+          )}
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={CLOSE_REACH} onPress={store.close}>
+          <Image source={ASSETS.COMMON.CLOSE} style={styles.close} />
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    ...cs.po_a,
+    top: 0,
+    left: scale(16),
+    width: scale(343),
+    height: scale(34),
+    borderRadius: scale(17),
+    backgroundColor: '#FFF2F2',
+    zIndex: 9999,
+  },
+  shadow: {
+    ...cs.flex_1,
+    ...cs.fd_r,
+    ...cs.ai_c,
+    ...cs.jc_sb,
+    paddingHorizontal: scale(12),
+    borderRadius: scale(17),
+    boxShadow: [{ offsetX: scale(1), offsetY: scale(1), blurRadius: scale(7), color: 'rgba(231, 231, 231, 0.5)' }],
+  },
+  text: { flexShrink: 1, fontSize: scale(12), color: '#2B2E3E' },
+  link: { fontSize: scale(12), color: LINK_COLOR },
+  arrow: { width: scale(10), height: scale(10), marginLeft: scale(4) },
+  close: { width: scale(14), height: scale(14) },
+});

@@ -1,0 +1,22 @@
+import { makeAutoObservable } from 'mobx';
+
+/** Shown while the device has no connection, until the courier closes it. */
+export class OfflineBannerStore {
+  shown = false;
+  private connected: boolean | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** Only a change of the connected flag counts: a closed banner stays closed until the next loss. */
+  onConnectivity(isConnected: boolean | null) {
+    if (isConnected === null || isConnected === this.connected) return;
+    this.connected = isConnected;
+    this.shown = !isConnected;
+  }
+
+  close() {
+    this.shown = false;
+  }
+}

@@ -1,0 +1,94 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { scale } from '../../kit';
+import { Platform } from 'react-native';
+import { CodePush as hotUpdate } from '../../platform/codePush/fake';
+import { networkSettings } from '../../platform/networkSettings/fake';
+import { HotUpdatePrompt } from './HotUpdatePrompt';
+import { OfflineBanner } from './OfflineBanner';
+import { UpdateDialog } from './UpdateDialog';
+
+const reply = (body: unknown) =>
+  new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
+const offerOf = (forceUpdate: boolean) => ({
+  status: 'Successful',
+  info: '',
+  data: { version: '1.3.6', content: '1. 修复扫码偶发卡顿', forceUpdate, downLoadUrl: 'http://localhost:8082/app/download/trov.apk' },
+});
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('version-update dialog', () => {
+  it('shows the notes and "忽略此版本", which hides it', async () => {
+    jest.spyOn(global, 'fetch').mockResolvedValueOnce(reply(offerOf(false)));
+    render(<UpdateDialog />);
+    expect(await screen.findByText('1. 修复扫码偶发卡顿')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('忽略此版本'));
+    expect(screen.queryByText('发现新版本')).toBeNull();
+  });
+
+  it('a forced offer has no "忽略此版本" and reads "正在下载..." once the download runs', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(global, 'fetch').mockResolvedValueOnce(reply(offerOf(true)));
+    render(<UpdateDialog />);
+    await screen.findByText('发现新版本');
+    expect(screen.queryByText('忽略此版本')).toBeNull();
+    fireEvent.press(screen.getByText('立即升级'));
+    expect(await screen.findByText('正在下载...')).toBeOnTheScreen();
+    expect(screen.getByText('发现新版本')).toBeOnTheScreen();
+  });
+});
+
+describe('hot-update prompt', () => {
+  it('shows for every downloaded bundle; "立即加载" reloads, "取消" only hides', () => {
+    render(<HotUpdatePrompt />);
+    const reloadsBefore = hotUpdate.reloads;
+    act(() => hotUpdate.announceJsBundleDownloadComplete());
+    fireEvent.press(screen.getByText('取消'));
+    expect(screen.queryByText('App有新的资源更新,是否重新加载?')).toBeNull();
+    act(() => hotUpdate.announceJsBundleDownloadComplete());
+    fireEvent.press(screen.getByText('立即加载'));
+    expect(screen.queryByText('App有新的资源更新,是否重新加载?')).toBeNull();
+    expect(hotUpdate.reloads).toBe(reloadsBefore + 1);
+  });
+});
+
+describe('offline banner', () => {
+  function renderBanner() {
+    let listener: (state: NetInfoState) => void = () => {};
+    jest.mocked(NetInfo.addEventListener).mockImplementation((next) => {
+      listener = next;
+      return () => {};
+    });
+    render(<OfflineBanner />);
+    return (isConnected: boolean) => act(() => listener({ isConnected } as NetInfoState));
+  }
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('where settings can be opened (%s) "去设置" opens them %i time', (canOpen, opened) => {
+    networkSettings.canOpen = canOpen;
+    networkSettings.opened = 0;
+    const connect = renderBanner();
+    connect(false);
+    if (canOpen) fireEvent.press(screen.getByText('去设置'));
+    else expect(screen.queryByText('去设置')).toBeNull();
+    expect(networkSettings.opened).toBe(opened);
+    networkSettings.canOpen = true;
+  });
+
+  it('slides in within 500 ms of a loss and out within 300 ms of the return', () => {
+    jest.useFakeTimers();
+    const connect = renderBanner();
+    const offset = () => screen.getByTestId('offline-banner');
+    connect(false);
+    act(() => jest.advanceTimersByTime(500));
+    expect(offset()).toHaveStyle({ transform: [{ translateY: scale(88) }] });
+    connect(true);
+    act(() => jest.advanceTimersByTime(300));
+    expect(offset()).toHaveStyle({ transform: [{ translateY: scale(-100) }] });
+    jest.useRealTimers();
+  });
+});
