@@ -31,10 +31,23 @@ export async function pushWhenRegistered(account: string, message: Record<string
   }
 }
 
+/** Stores a message for the courier; the service pushes its notice to the devices bound to the courier's alias. */
+export const createMessage = async (account: string, messageType: number, content: string) =>
+  (await control('POST', 'message', { account, messageType, content })) as { messageId: number; delivered: number };
+
+/** The secret the local bucket expects from uploads; none restores the configured one (a reset does too). */
+export const setBucketSecret = (keySecret?: string) => control('POST', 'bucket', keySecret === undefined ? {} : { keySecret });
+
 export const requestCount = async (path: string) =>
   (await control('GET', `requests?path=${encodeURIComponent(path)}`)).count as number;
 
 export const COURIERS = {
   pickup: { account: '13800000001', password: 'Pravik2026a' },
   returns: { account: '13800000002', password: 'Pravik2026b' },
+  // A pick-up courier without tasks, for journeys that cancel the account.
+  spare: { account: '13800000003', password: 'Pravik2026c' },
 } as const;
+
+/** A pick-up task's unique codes in piece order, with whether each is scanned already. */
+export const uniqueCodes = async (pickUpOrderId: number) =>
+  (await control('GET', `unique-codes?pickUpOrderId=${pickUpOrderId}`)).codes as { uniqueCode: string; scanned: boolean }[];

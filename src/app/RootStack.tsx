@@ -1,8 +1,16 @@
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { AboutScreen, Logoff, ModifyPasswordScreen, PrivacyPage, SecurityCenter } from '../account';
 import { LoginScreen } from '../account/login/LoginScreen';
+import { MessageDetailScreen, MessageScreen } from '../messages';
+import { PickCheckAllScreen, PickManualScreen, PickUnCashScreen } from '../pickup/count';
 import { TaskDetailScreen } from '../pickup/detail';
 import { PickUpHomeScreen } from '../pickup/home/PickUpHomeScreen';
+import { PickScreen } from '../pickup/pick';
+import { ScanScreen } from '../pickup/scan';
+import { TaskSearchScreen } from '../pickup/search';
+import { UploadScanCode } from '../pickup/voucher';
+import { UploadReturnScanCode } from '../returns/voucher';
 import { Placeholder } from './Placeholder';
 import { MainTabs } from './tabs/MainTabs';
 import type { RootStackParamList, RouteName } from './routes';
@@ -28,32 +36,32 @@ const still: StackNavigationOptions = { animation: 'none' };
 const ROUTES: { name: RouteName; component: ComponentType<any>; options?: StackNavigationOptions }[] = [
   { name: 'Splash', component: Splash, options: still },
   { name: 'Privacy', component: Privacy, options: still },
-  { name: 'PrivacyPage', component: Placeholder },
+  { name: 'PrivacyPage', component: PrivacyPage },
   { name: 'Tab', component: MainTabs, options: still },
   { name: 'Login', component: LoginScreen, options: still },
   { name: 'Home', component: PickUpHomeScreen },
-  { name: 'Scan', component: Placeholder },
-  { name: 'UploadScanCode', component: Placeholder },
-  { name: 'ModifyPassword', component: Placeholder },
-  { name: 'About', component: Placeholder },
-  { name: 'TaskSearch', component: Placeholder },
-  { name: 'MessageDetail', component: Placeholder },
+  { name: 'Scan', component: ScanScreen },
+  { name: 'UploadScanCode', component: UploadScanCode },
+  { name: 'ModifyPassword', component: ModifyPasswordScreen },
+  { name: 'About', component: AboutScreen },
+  { name: 'TaskSearch', component: TaskSearchScreen },
+  { name: 'MessageDetail', component: MessageDetailScreen },
   { name: 'AbnormalBarLose', component: Placeholder },
   { name: 'AbnormalTaskSearch', component: Placeholder },
   { name: 'TaskDetail', component: TaskDetailScreen },
-  { name: 'Pick', component: Placeholder },
-  { name: 'PickUnCash', component: Placeholder },
-  { name: 'PickCheckAll', component: Placeholder },
-  { name: 'PickManual', component: Placeholder },
-  { name: 'Message', component: Placeholder },
+  { name: 'Pick', component: PickScreen },
+  { name: 'PickUnCash', component: PickUnCashScreen },
+  { name: 'PickCheckAll', component: PickCheckAllScreen },
+  { name: 'PickManual', component: PickManualScreen },
+  { name: 'Message', component: MessageScreen },
   { name: 'ReceiveTask', component: Placeholder },
   { name: 'ReturnScan', component: Placeholder },
   { name: 'ReturnTaskSearch', component: Placeholder },
-  { name: 'UploadReturnScanCode', component: Placeholder },
+  { name: 'UploadReturnScanCode', component: UploadReturnScanCode },
   { name: 'OwnerDetail', component: Placeholder },
   { name: 'AbnormalMark', component: Placeholder },
-  { name: 'SecurityCenter', component: Placeholder },
-  { name: 'Logoff', component: Placeholder },
+  { name: 'SecurityCenter', component: SecurityCenter },
+  { name: 'Logoff', component: Logoff },
 ];
 
 export const ROUTE_NAMES: readonly RouteName[] = ROUTES.map((r) => r.name);

@@ -1,3 +1,8 @@
+import type { PickUnCashParams, ReviewParams } from '../pickup/count';
+import type { TaskSearchParams } from '../pickup/search';
+import type { VoucherParams } from '../pickup/voucher';
+import type { ReturnVoucherParams } from '../returns/voucher';
+
 /** Parameters a route reads; routes whose screens come later accept plain records for now. */
 type Later = Record<string, unknown> | undefined;
 
@@ -8,28 +13,28 @@ export type RootStackParamList = {
   Tab: Later;
   Login: Later;
   Home: Later;
-  Scan: Later;
-  UploadScanCode: Later;
-  ModifyPassword: Later;
-  About: Later;
-  TaskSearch: Later;
-  MessageDetail: Later;
+  Scan: undefined;
+  UploadScanCode: VoucherParams | undefined;
+  ModifyPassword: undefined;
+  About: undefined;
+  TaskSearch: TaskSearchParams;
+  MessageDetail: { type?: number; title?: string } | undefined;
   AbnormalBarLose: Later;
   AbnormalTaskSearch: Later;
   TaskDetail: Later;
-  Pick: Later;
-  PickUnCash: Later;
-  PickCheckAll: Later;
-  PickManual: Later;
-  Message: Later;
+  Pick: { id: number; settleType?: number; callback?: () => void };
+  PickUnCash: PickUnCashParams;
+  PickCheckAll: ReviewParams;
+  PickManual: ReviewParams;
+  Message: undefined;
   ReceiveTask: Later;
   ReturnScan: Later;
   ReturnTaskSearch: Later;
-  UploadReturnScanCode: Later;
+  UploadReturnScanCode: ReturnVoucherParams;
   OwnerDetail: Later;
   AbnormalMark: Later;
-  SecurityCenter: Later;
-  Logoff: Later;
+  SecurityCenter: undefined;
+  Logoff: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -63,7 +63,8 @@ CREATE TABLE users (
   passwordHash TEXT NOT NULL,
   tenantId     INTEGER NOT NULL,
   tenantType   INTEGER NOT NULL,
-  roleIds      TEXT NOT NULL -- JSON list of whole numbers
+  roleIds      TEXT NOT NULL, -- JSON list of whole numbers
+  cancelTime   TEXT           -- set when the courier cancels the account; it can no longer log in
 );
 
 CREATE TABLE pickup_tasks (
@@ -78,7 +79,8 @@ CREATE TABLE pickup_tasks (
   actualPickNum INTEGER,                   -- confirmed total; null until collected
   createTime    TEXT NOT NULL,
   putBarTime    TEXT,
-  pickUpTime    TEXT
+  pickUpTime    TEXT,
+  voucherUrl    TEXT                       -- a voucher saved for the task without an owner
 );
 CREATE INDEX pickup_tasks_by_courier_day ON pickup_tasks (courierId, createTime);
 
@@ -186,7 +188,9 @@ CREATE TABLE messages (
   createTime    TEXT NOT NULL,
   readTime      TEXT,
   pickUpOrderId INTEGER REFERENCES pickup_tasks(pickUpOrderId),
-  returnOrderId INTEGER REFERENCES return_tasks(returnOrderId)
+  returnOrderId INTEGER REFERENCES return_tasks(returnOrderId),
+  -- 1 until the in-app banner has been given the message (NewMessage); seeded ones never wait.
+  awaitsBanner  INTEGER NOT NULL DEFAULT 0 CHECK (awaitsBanner IN (0, 1))
 );
 CREATE INDEX messages_by_user_type ON messages (userId, messageType, createTime);
 
@@ -203,6 +207,24 @@ CREATE TABLE sessions (
 );
 CREATE INDEX sessions_by_user ON sessions (userId);
 CREATE INDEX sessions_by_alias ON sessions (pushAlias);
+
+-- The version each platform is offered (type 1 Android, 2 iOS); no row: no offer.
+-- downLoadUrl null on Android means the package this service hosts itself.
+CREATE TABLE app_update_offers (
+  type        INTEGER PRIMARY KEY CHECK (type IN (1, 2)),
+  version     TEXT NOT NULL,
+  content     TEXT NOT NULL,
+  forceUpdate INTEGER NOT NULL DEFAULT 0 CHECK (forceUpdate IN (0, 1)),
+  downLoadUrl TEXT
+);
+
+-- Crash reports sent by the app, anonymous, keyed by the device's id.
+CREATE TABLE crash_reports (
+  reportId   INTEGER PRIMARY KEY,
+  uniqueId   TEXT NOT NULL,
+  crashLog   TEXT NOT NULL,
+  createTime TEXT NOT NULL
+);
 `;
 
 export function createTables(db: Database): void {

@@ -1,4 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+import { removeOffers, saveOffer, type StoredOffer } from '../queries/appUpdates.js';
+import { crashReports } from '../queries/crashReports.js';
+import { createMessage } from '../messages/createMessage.js';
+import { messageTypeExists } from '../queries/messages.js';
+import { taskUniqueCodes } from '../queries/uniqueCodes.js';
+import { VERSION_NAME } from '../routes/appUpdate.js';
 import type { RouteModule } from '../routes/routeModule.js';
 import type { ServiceContext } from '../serviceContext.js';
 import { type PushTarget, pushTargetKeys } from '../sessions/sessionStore.js';
@@ -42,10 +48,57 @@ const pushBody = {
   oneOf: [{ required: ['alias'] }, { required: ['account'] }],
 } as const;
 
+const messageBody = {
+  type: 'object',
+  required: ['account', 'messageType', 'content'],
+  additionalProperties: false,
+  properties: {
+    account: { type: 'string', minLength: 1 },
+    messageType: { type: 'integer' },
+    content: { type: 'string', minLength: 1, maxLength: 500 },
+    pickUpOrderId: { type: 'integer' },
+    returnOrderId: { type: 'integer' },
+  },
+} as const;
+
+interface MessageBody {
+  account: string;
+  messageType: number;
+  content: string;
+  pickUpOrderId?: number;
+  returnOrderId?: number;
+}
+
+const bucketBody = {
+  type: ['object', 'null'],
+  additionalProperties: false,
+  properties: { keySecret: { type: 'string', minLength: 1 } },
+} as const;
+
+// downLoadUrl: a text replaces the hosted package's address, "" sends none.
+const appUpdateBody = {
+  type: 'object',
+  required: ['type', 'version'],
+  additionalProperties: false,
+  properties: {
+    type: { type: 'integer', enum: [1, 2] },
+    version: { type: 'string', pattern: VERSION_NAME.source },
+    content: { type: 'string' },
+    forceUpdate: { type: 'boolean' },
+    downLoadUrl: { type: ['string', 'null'] },
+  },
+} as const;
+
 const requestsQuery = {
   type: 'object',
   required: ['path'],
   properties: { path: { type: 'string', pattern: '^/' } },
+} as const;
+
+const uniqueCodesQuery = {
+  type: 'object',
+  required: ['pickUpOrderId'],
+  properties: { pickUpOrderId: { type: 'integer', minimum: 1 } },
 } as const;
 
 /** Journeys and benchmarks drive the service through these; test mode only. */
@@ -105,7 +158,46 @@ function registerControlEndpoints(app: FastifyInstance, ctx: ServiceContext): vo
     return { delivered: ctx.push.deliver(pushTargetKeys(ctx.db, ctx.clock.now(), target), message) };
   });
 
+  app.post<{ Body: MessageBody }>('/message', { schema: { body: messageBody } }, async (request, reply) => {
+    const { account, ...message } = request.body;
+    const userId = ctx.db.prepare('SELECT id FROM users WHERE account = ?').pluck().get(account) as number | undefined;
+    if (userId === undefined) return reply.code(400).send({ status: 'Failed', info: `no courier ${account}` });
+    if (!messageTypeExists(ctx.db, message.messageType)) {
+      return reply.code(400).send({ status: 'Failed', info: `no message type ${message.messageType}` });
+    }
+    return createMessage(ctx, { userId, ...message });
+  });
+
+  // A secret the app does not sign with makes every upload fail; none restores the configured one.
+  app.post<{ Body: { keySecret?: string } }>('/bucket', { schema: { body: bucketBody } }, async (request) => {
+    ctx.bucket.keySecret = request.body?.keySecret ?? ctx.bucket.options.keySecret;
+    return { ok: true };
+  });
+
   app.get<{ Querystring: { path: string } }>('/requests', { schema: { querystring: requestsQuery } }, async (request) => ({
     count: ctx.requests.of(request.query.path),
   }));
+
+  app.post<{ Body: Omit<StoredOffer, 'downLoadUrl'> & { downLoadUrl?: string | null } }>(
+    '/appUpdate',
+    { schema: { body: appUpdateBody } },
+    async (request) => {
+      const { content = '', forceUpdate = false, downLoadUrl = null, ...offer } = request.body;
+      saveOffer(ctx.db, { ...offer, content, forceUpdate, downLoadUrl });
+      return { ok: true };
+    },
+  );
+
+  app.delete('/appUpdate', async () => {
+    removeOffers(ctx.db);
+    return { ok: true };
+  });
+
+  app.get('/crashReports', async () => ({ reports: crashReports(ctx.db) }));
+
+  app.get<{ Querystring: { pickUpOrderId: number } }>(
+    '/unique-codes',
+    { schema: { querystring: uniqueCodesQuery } },
+    async (request) => ({ codes: taskUniqueCodes(ctx.db, request.query.pickUpOrderId) }),
+  );
 }

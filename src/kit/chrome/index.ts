@@ -4,3 +4,4 @@ export { Button, type ButtonProps, type ButtonMode } from './Button';
 export { Fade, type FadeProps } from './Fade';
 export { Drawer, type DrawerProps } from './Drawer';
 export { PickCard, type PickCardProps } from './PickCard';
+export { useNativeDriver } from './nativeDriver';

@@ -6,3 +6,4 @@ export { PageControl, type PageControlProps } from './PageControl';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { Num, type NumProps } from './Num';
 export { useCentredTab } from './useCentredTab';
+export { afterInteractions } from './useScreenFocus';
