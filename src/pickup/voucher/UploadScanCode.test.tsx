@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Toast } from '../../kit';
 import { mediaPicker } from '../../platform/mediaPicker/fake';
 import { objectStorage } from '../../platform/objectStorage/fake';
@@ -11,6 +12,8 @@ import { viewCapture } from '../../platform/viewCapture/fake';
 import { appEvents } from '../../services/events';
 import { UploadScanCode } from './UploadScanCode';
 import type { VoucherParams } from './voucherParams';
+import { VoucherPicture } from './VoucherPicture';
+import { VoucherWatermark } from './VoucherWatermark';
 
 const Stack = createStackNavigator();
 const PHOTO = 'file:///cache/ImagePicker/shot.jpg';
@@ -67,9 +70,12 @@ describe('UploadScanCode', () => {
     expect(screen.getByText('上传凭证')).toBeOnTheScreen();
     expect(screen.getByText('提交')).toBeOnTheScreen();
     const [over, saved] = screen.getAllByTestId('voucher-watermark');
-    expect(saved).toBeDefined();
-    const lines = over.children.map((line) => (typeof line === 'string' ? line : line.props.children));
-    expect(lines).toEqual(['完成节点：取货', '货主：杭州衣橱', '供应商：S101', expect.stringMatching(/^拍摄时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)]);
+    const linesOf = (stamp: ReactTestInstance) => stamp.children.map((line) => (typeof line === 'string' ? line : line.props.children));
+    expect(linesOf(over)).toEqual(['完成节点：取货', '货主：杭州衣橱', '供应商：S101', expect.stringMatching(/^拍摄时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)]);
+    expect(linesOf(saved)).toEqual(linesOf(over));
+    // What is saved: the bare picture first, the stamp after it rather than over it.
+    const [picture, stamp] = screen.getByTestId('voucher-capture').children as ReactTestInstance[];
+    expect([picture.type, picture.props.children, stamp.type]).toEqual([VoucherPicture, undefined, VoucherWatermark]);
   });
 
   it.each([

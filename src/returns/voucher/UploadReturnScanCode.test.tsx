@@ -104,7 +104,8 @@ describe('upload mode', () => {
     fireEvent.press(screen.getByText('提交'));
 
     await waitFor(() => expect(stack()).toEqual([['TaskDetail', undefined]]));
-    expect(systemToast.shown).toEqual([{ text: '凭证上传成功', duration: 'short' }]);
+    expect(screen.getByText('凭证上传成功')).toBeTruthy();
+    expect(systemToast.shown).toEqual([]);
     expect(events).toEqual([['HandleReturnSuccess', { returnOrderId: 20011, status: 1 }], ['UpdateVoucher']]);
     expect(transcoder.runs[0][2]).toBe(PICKED);
   });
@@ -132,7 +133,8 @@ describe('upload mode', () => {
 
     fireEvent.press(screen.getByText('提交'));
 
-    await waitFor(() => expect(systemToast.shown).toEqual([{ text: '您已拒绝授权，无法上传凭证', duration: 'short' }]));
+    await waitFor(() => expect(screen.getByText('您已拒绝授权，无法上传凭证')).toBeTruthy());
+    expect(systemToast.shown).toEqual([]);
     expect(transcoder.runs).toHaveLength(0);
   });
 
@@ -142,7 +144,8 @@ describe('upload mode', () => {
 
     fireEvent.press(screen.getByText('提交'));
 
-    await waitFor(() => expect(systemToast.shown).toEqual([{ text: '视频压缩失败，请重新上传', duration: 'short' }]));
+    await waitFor(() => expect(screen.getByText('视频压缩失败，请重新上传')).toBeTruthy());
+    expect(systemToast.shown).toEqual([]);
     expect(stack()).toHaveLength(2);
     expect(events).toEqual([]);
     expect(screen.getByText('提交')).toBeTruthy();

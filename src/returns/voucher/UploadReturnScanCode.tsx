@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Container, cs, Loading, NavigationBar, scale, Size, Toast } from '../../kit';
 import { mediaPicker } from '../../platform/mediaPicker';
 import { permissions } from '../../platform/permissions';
-import { systemToast } from '../../platform/systemToast';
 import { ACCESS_REFUSED_TEXT } from '../../pickup/detail/accessRefusedText';
 import { appEvents } from '../../services/events';
 import { ReturnVoucherStore } from './ReturnVoucherStore';
@@ -41,11 +40,11 @@ export const UploadReturnScanCode = observer(function UploadReturnScanCode() {
   const submit = async () => {
     if (store.requesting || url === undefined) return;
     if (!(await permissions.requestStorage())) {
-      systemToast.show('您已拒绝授权，无法上传凭证', 'short');
+      Toast.show('您已拒绝授权，无法上传凭证');
       return;
     }
     await store.uploadVideo(returnOrderId, retailId, url, (success, message) => {
-      systemToast.show(message, 'short');
+      Toast.show(message);
       if (!success) return;
       appEvents.emit('HandleReturnSuccess', { returnOrderId, status: RETURNED });
       appEvents.emit('UpdateVoucher');
