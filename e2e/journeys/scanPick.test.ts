@@ -90,6 +90,7 @@ describe('scan to pick', () => {
     assert.ok(await isScanned(PLACED_TASK, first));
     assert.ok(!(await isScanned(PLACED_TASK, second)));
     assert.equal(await requestCount(UNIQUE_CODE_PATH), 1);
+    await page.getByText('(共1件)').waitFor();
     await page.screenshot({ path: path.join(screenshots, 'pick-pda.png') });
     assert.deepEqual(errors, []);
     await context.close();

@@ -4,11 +4,13 @@ import { Color, Container, cs, NavigationBar, scale, Size } from '../../kit';
 interface PdaPickProps {
   /** The last code from the handheld scanner; empty before the first. */
   code: string;
+  /** Pieces the service counted in this visit. */
+  count: number;
   onFinish: () => void;
 }
 
-/** Picking with the handheld scanner: its last code, and "完成" to enter the total. */
-export function PdaPick({ code, onFinish }: PdaPickProps) {
+/** Picking with the handheld scanner: its last code, the pieces counted so far, and "完成" to enter the total. */
+export function PdaPick({ code, count, onFinish }: PdaPickProps) {
   return (
     <Container>
       <NavigationBar title="取货" />
@@ -17,11 +19,10 @@ export function PdaPick({ code, onFinish }: PdaPickProps) {
           <Text style={styles.code}>{code || '扫描条码，清点货物'}</Text>
         </View>
         <Text style={styles.heading}>货物列表</Text>
-        {/* The service keeps the tally; this screen lists nothing and counts 0. */}
         <View style={cs.flex_1} />
         <TouchableOpacity accessibilityRole="button" style={styles.finish} onPress={onFinish}>
           <Text style={styles.finishText}>完成</Text>
-          <Text style={styles.finishCount}>(共0件)</Text>
+          <Text style={styles.finishCount}>{`(共${count}件)`}</Text>
         </TouchableOpacity>
       </View>
     </Container>

@@ -7,7 +7,7 @@ import { systemToast } from '../../platform/systemToast/fake';
 import { appEvents } from '../../services/events';
 import { API } from '../../services/request';
 import { defaultUserContext, UserContext } from '../../services/session';
-import { fakeGateway, successful } from '../detail/testing/harness';
+import { failed, fakeGateway, successful } from '../detail/testing/harness';
 import { PickScreen } from './PickScreen';
 import type { PickParams } from './pickParams';
 
@@ -101,7 +101,8 @@ describe('pick screen, camera', () => {
     fireEvent.press(screen.getByText('完成'));
     fireEvent.changeText(screen.getByDisplayValue(''), '0');
     fireEvent.press(screen.getByText('提交'));
-    fireEvent.press(await screen.findByText('确认'));
+    expect(await screen.findByText('您的实拿数量为0，是否提交？')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('确认'));
 
     await waitFor(() => expect(stack()).toEqual([['Home', undefined]]));
     expect(sent).toEqual([{ path: API.Task.SubmitOrderTask, method: 'POST', query: {}, body: { pickUpOrderId: TASK, actualPickNum: 0, pickWay: 0 } }]);
@@ -129,8 +130,20 @@ describe('pick screen, handheld scanner', () => {
     await scan('UC00000280');
 
     expect(screen.getByText('UC00000280')).toBeOnTheScreen();
+    expect(screen.getByText('(共2件)')).toBeOnTheScreen();
     expect(codeRequests(sent)).toEqual(['UC00000280', 'UC00000281']);
     expect(systemToast.shown.map((shown) => shown.text)).toEqual(['该唯一码已扫描，请勿重复扫码']);
+  });
+
+  it('counts on "完成" only the pieces the service accepted', async () => {
+    const answers = [failed('该唯一码不属于此任务'), successful(SKU)];
+    fakeGateway(() => answers.shift() ?? successful(SKU));
+    await renderPick({ id: TASK, settleType: 0 }, true);
+
+    await scan('UC00000999');
+    expect(screen.getByText('(共0件)')).toBeOnTheScreen();
+    await scan('UC00000280');
+    expect(screen.getByText('(共1件)')).toBeOnTheScreen();
   });
 
   it('does not use the camera', async () => {

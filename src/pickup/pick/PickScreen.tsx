@@ -49,7 +49,7 @@ export const PickScreen = observer(function PickScreen() {
   return (
     <>
       {pdaMode ? (
-        <PdaPick code={code} onFinish={() => setSheetVisible(true)} />
+        <PdaPick code={code} count={store.codes.length} onFinish={() => setSheetVisible(true)} />
       ) : (
         <CameraPick store={store} onCode={handleCode} onTotal={() => setSheetVisible(true)} onNext={openDetail} />
       )}

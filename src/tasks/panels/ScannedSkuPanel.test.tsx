@@ -18,7 +18,7 @@ describe('ScannedSkuPanel', () => {
       'an ordinary SKU of a task settled later',
       scanned(),
       0,
-      ['杭州衣橱', 'KZ2603-BK-M', '数量(件)：12/', '3', '+1', '总数量', '下一步'],
+      ['杭州衣橱', 'KZ2603-BK-M', '数量(件)：12', '3', '+1', '总数量', '下一步'],
       ['样'],
     ],
     ['a sample order SKU', scanned({ orderType: 1 }), 0, ['杭州衣橱', '样', '+1'], []],
@@ -31,9 +31,9 @@ describe('ScannedSkuPanel', () => {
     absent.forEach((text) => expect(screen.queryByText(text)).toBeNull());
   });
 
-  it('keeps the picked count apart from the count to pick', () => {
+  it('sets the picked count straight after the count to pick, told apart by its weight', () => {
     render(<ScannedSkuPanel sku={scanned({ pickNum: 10, actualPickNum: 3 })} settleType={0} />);
-    expect(screen.getByText('数量(件)：10/')).toBeOnTheScreen();
+    expect(screen.getByText('数量(件)：10')).not.toHaveStyle({ fontWeight: '500' });
     expect(screen.getByText('3')).toHaveStyle({ fontWeight: '500' });
   });
 

@@ -26,8 +26,7 @@ const ScannedSkuCard = observer(function ScannedSkuCard({ sku }: { sku: ScannedS
         <View>
           <Text style={styles.skuNo}>{sku.skuNo}</Text>
           <View style={[cs.fd_r, cs.ai_bl]}>
-            {/* The "/" keeps the two counts from reading as one number. */}
-            <Text style={[cs.fs_12, cs.co_normal]}>{`数量(件)：${sku.pickNum}/`}</Text>
+            <Text style={[cs.fs_12, cs.co_normal]}>{`数量(件)：${sku.pickNum}`}</Text>
             <Text style={styles.picked}>{sku.actualPickNum}</Text>
           </View>
         </View>

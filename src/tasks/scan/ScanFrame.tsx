@@ -27,11 +27,14 @@ function ScanLine() {
   return <Animated.View testID="scan-line" style={[styles.line, { transform: [{ translateY }] }]} />;
 }
 
+const radius = scale(8);
+
+// Only the outer corner is rounded: a radius on the open ends bends them into hooks.
 const CORNERS = [
-  { top: 0, left: 0, borderTopWidth: CORNER_LINE, borderLeftWidth: CORNER_LINE },
-  { top: 0, right: 0, borderTopWidth: CORNER_LINE, borderRightWidth: CORNER_LINE },
-  { bottom: 0, left: 0, borderBottomWidth: CORNER_LINE, borderLeftWidth: CORNER_LINE },
-  { bottom: 0, right: 0, borderBottomWidth: CORNER_LINE, borderRightWidth: CORNER_LINE },
+  { top: 0, left: 0, borderTopWidth: CORNER_LINE, borderLeftWidth: CORNER_LINE, borderTopLeftRadius: radius },
+  { top: 0, right: 0, borderTopWidth: CORNER_LINE, borderRightWidth: CORNER_LINE, borderTopRightRadius: radius },
+  { bottom: 0, left: 0, borderBottomWidth: CORNER_LINE, borderLeftWidth: CORNER_LINE, borderBottomLeftRadius: radius },
+  { bottom: 0, right: 0, borderBottomWidth: CORNER_LINE, borderRightWidth: CORNER_LINE, borderBottomRightRadius: radius },
 ] as const;
 
 interface ScanFrameProps {
@@ -54,12 +57,10 @@ export function ScanFrame({ showScan, showCorner, running }: ScanFrameProps) {
   );
 }
 
-const radius = scale(8);
-
 const styles = StyleSheet.create({
   frame: { width: FRAME_SIZE, height: FRAME_SIZE, borderRadius: radius },
   outline: { borderWidth: scale(2), borderColor: '#FFFFFF33' },
   clip: { ...StyleSheet.absoluteFill, borderRadius: radius, overflow: 'hidden' },
   line: { height: scale(4), backgroundColor: Color.lumo },
-  corner: { position: 'absolute', width: CORNER_SIZE, height: CORNER_SIZE, borderColor: Color.white, borderRadius: radius },
+  corner: { position: 'absolute', width: CORNER_SIZE, height: CORNER_SIZE, borderColor: Color.white },
 });
