@@ -22,3 +22,6 @@ export {
 } from './types';
 export { GridLayout, SegmentTabBar, FloorBar, MessageButton, unreadBadgeText, ScrollDock, dockedBarPlace, headerOpacity } from './home';
 export type { GridLayoutProps, SegmentTabBarProps, FloorBarProps, FloorItem, DockedBarPlace } from './home';
+export { Scan, usePDA, usePermission, useCameraReady, CAMERA_REFUSED_TEXT, type ScanProps, type CameraPermissionState } from './scan';
+export { TaskRecordsScreen, FilterButton, type FilterButtonProps } from './records';
+export { DateButton, DatePickerSheet, dateButtonText, dayParam, type DateButtonProps, type DatePickerSheetProps } from './date';
