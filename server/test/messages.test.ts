@@ -113,7 +113,7 @@ describe('a page of one type', () => {
     ['an unknown type', { page: 1, pageSize: 10, messageType: 9 }, '消息类型不正确'],
     ['a type that is no number', { page: 1, pageSize: 10, messageType: '1; DROP TABLE messages' }, '消息类型不正确'],
     ['page 0', { page: 0, pageSize: 10, messageType: 1 }, '页码不正确'],
-    ['a page size above 100', { page: 1, pageSize: 101, messageType: 1 }, '每页条数不正确'],
+    ['a page size above 100', { page: 1, pageSize: 101, messageType: 1 }, '每页条数不能超过100'],
     ['a body that is no record', '[1]', '请求内容格式不正确'],
     ['a malformed body', '{"page":', '请求内容格式不正确'],
   ] as const) {

@@ -4,6 +4,7 @@ export { Retail, type RetailProps } from './common/Retail';
 export { ExceptionMarkLink, type ExceptionMarkLinkProps } from './common/ExceptionMarkLink';
 export { CashSettleTag, SampleTag } from './common/Tags';
 export { EmptyView, type EmptyViewProps } from './common/EmptyView';
+export { StaleAnswer } from './common/StaleAnswer';
 export { ProductBlock, type ProductBlockProps } from './goods/ProductBlock';
 export { SkuLine, type SkuLineProps } from './goods/SkuLine';
 export { BlockFilterPanel, type BlockFilterPanelProps } from './panels/BlockFilterPanel';

@@ -2,15 +2,16 @@ import type { Db } from '../db/database.js';
 import { formatDateTime } from '../db/dates.js';
 import { successful } from '../http/envelope.js';
 import { withFailureEnvelope } from '../http/failureEnvelope.js';
-import { BadInput, bodyFields, optional, readId, readInteger } from '../http/input.js';
+import { BadInput, bodyFields, readInteger } from '../http/input.js';
 import {
   markTypeRead, messagePage, messageSummaries, messageTypeExists, takeNewMessage, unreadCount,
 } from '../queries/messages.js';
 import { sessionOf } from '../sessions/sessionGuard.js';
 import type { RouteModule } from './routeModule.js';
+import { readPaging } from './taskInput.js';
 
 const MESSAGE = '/api/trov/app/rest/message';
-const MAX_PAGE_SIZE = 100;
+const MESSAGE_PAGE_SIZE = 10;
 
 /** `messageType` must name a known type. */
 function readMessageType(db: Db, value: unknown): number {
@@ -21,10 +22,8 @@ function readMessageType(db: Db, value: unknown): number {
 
 function readPageBody(db: Db, body: unknown) {
   const fields = bodyFields(body);
-  const page = optional(fields.page, (value) => readId(value, '页码不正确')) ?? 1;
-  const pageSize = optional(fields.pageSize, (value) => readId(value, '每页条数不正确')) ?? 10;
-  if (pageSize > MAX_PAGE_SIZE) throw new BadInput('每页条数不正确');
-  return { messageType: readMessageType(db, fields.messageType), paging: { page, pageSize } };
+  const paging = readPaging(fields, MESSAGE_PAGE_SIZE);
+  return { messageType: readMessageType(db, fields.messageType), paging };
 }
 
 /** The courier's own messages: the summary by type, pages of one type, the unread count and the newest notice. */

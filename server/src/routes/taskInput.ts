@@ -56,9 +56,9 @@ function readSort(value: unknown): SortOrder {
   return sort ?? 'asc';
 }
 
-export function readPaging(fields: Fields): { page: number; pageSize: number } {
+export function readPaging(fields: Fields, defaultPageSize = 20): { page: number; pageSize: number } {
   const page = optional(fields.page, (value) => readId(value, '页码不正确')) ?? 1;
-  const pageSize = optional(fields.pageSize, (value) => readId(value, '每页条数不正确')) ?? 20;
+  const pageSize = optional(fields.pageSize, (value) => readId(value, '每页条数不正确')) ?? defaultPageSize;
   if (pageSize > MAX_PAGE_SIZE) throw new BadInput(`每页条数不能超过${MAX_PAGE_SIZE}`);
   return { page, pageSize };
 }

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { systemToast } from '../../platform/systemToast/fake';
 import { API } from '../../services/request';
-import { failed, fakeGateway, successful } from '../testing/gateway';
+import { failed, fakeGateway, successful } from '../../tasks/testing/gateway';
 import { renderScreen } from '../testing/renderScreen';
 import { documentHtml } from './documentHtml';
 import { PrivacyPage } from './PrivacyPage';

@@ -7,8 +7,8 @@ import { ASSETS, Cascade, Color, cs, FocusAwareStatusBar, scale, Size, type Casc
 import { CodePush } from '../../platform/codePush';
 import { Config } from '../../services/config';
 import { UserContext } from '../../services/session';
+import { WideButton } from '../common/WideButton';
 import { ConsentRow } from './ConsentRow';
-import { LoginButton } from './LoginButton';
 import { LoginField } from './LoginField';
 import { CARD_OVERLAP, LoginHeader } from './LoginHeader';
 import { LoginStore } from './LoginStore';
@@ -70,14 +70,14 @@ export const LoginScreen = observer(function LoginScreen() {
             secureTextEntry
           />
           <ConsentRow agree={store.agree} onToggle={store.toggleAgree} onOpenDocument={openDocument} />
-          <LoginButton
+          <WideButton
             text={store.logining ? '登录中...' : '登录'}
             disabled={!store.loginEnable}
             onPress={login}
             style={styles.login}
           />
           {store.envSwitchShown ? (
-            <LoginButton
+            <WideButton
               text={`切换环境(当前环境${Config.ENV})`}
               onPress={() => store.setEnvPickerVisible(true)}
               style={styles.envSwitch}

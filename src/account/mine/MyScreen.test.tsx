@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { secureStore } from '../../platform/secureStore/fake';
 import { API } from '../../services/request';
-import { fakeGateway, successful } from '../testing/gateway';
+import { fakeGateway, successful } from '../../tasks/testing/gateway';
 import { renderScreen } from '../testing/renderScreen';
 import { MyScreen } from './MyScreen';
 
@@ -38,7 +38,8 @@ afterEach(async () => {
 describe('my page', () => {
   it('shows the courier, the markets and the supplier count, asking again on each return to the page', async () => {
     const sent = fakeGateway(() => successful(VENDORS));
-    const { stack } = renderScreen('My', MyScreen);
+    const { navigation, stack } = renderScreen('My', MyScreen);
+    const vendorCalls = () => sent.filter(({ path }) => path === API.User.GetVendorInfo);
 
     expect(await screen.findByText('陈师傅')).toBeOnTheScreen();
     expect(await screen.findByText('共7家供应商')).toBeOnTheScreen();
@@ -47,7 +48,10 @@ describe('my page', () => {
     fireEvent.press(screen.getByText('安全中心'));
     await animationsDone();
     expect(stack()?.at(-1)?.[0]).toBe('SecurityCenter');
-    expect(sent.filter(({ path }) => path === API.User.GetVendorInfo)).toHaveLength(1);
+    expect(vendorCalls()).toHaveLength(1);
+
+    act(() => navigation.goBack());
+    await waitFor(() => expect(vendorCalls()).toHaveLength(2));
   });
 
   it.each([

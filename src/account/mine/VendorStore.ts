@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { API, request, type Envelope } from '../../services/request';
-import { vendorSummary, type VendorEntry } from './vendorSummary';
+import { vendorSummary, type VendorEntry, type VendorSummary } from './vendorSummary';
 
 /** Which markets and how many stalls the signed-in courier serves. */
 export class VendorStore {
@@ -18,7 +18,7 @@ export class VendorStore {
     this.apply(vendorSummary(answer.data));
   }
 
-  private apply({ marketName, vendorNum }: { marketName: string; vendorNum: number }) {
+  private apply({ marketName, vendorNum }: VendorSummary) {
     this.marketName = marketName;
     this.vendorNum = vendorNum;
   }

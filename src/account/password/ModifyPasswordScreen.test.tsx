@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { secureStore } from '../../platform/secureStore/fake';
 import { systemToast } from '../../platform/systemToast/fake';
-import { failed, fakeGateway, successful } from '../testing/gateway';
+import { failed, fakeGateway, successful } from '../../tasks/testing/gateway';
 import { renderScreen } from '../testing/renderScreen';
 import { ModifyPasswordScreen } from './ModifyPasswordScreen';
 

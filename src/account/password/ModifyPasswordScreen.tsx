@@ -5,10 +5,10 @@ import { useContext, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { Color, cs, NavigationBar, scale } from '../../kit';
 import { UserContext } from '../../services/session';
+import { WideButton } from '../common/WideButton';
 import { signOut } from '../session/signOut';
 import { PasswordRow } from './PasswordRow';
 import { PasswordStore } from './PasswordStore';
-import { SubmitButton } from './SubmitButton';
 
 const NEW_PLACEHOLDER = '由字母和数字组成，最少8位';
 
@@ -37,7 +37,13 @@ export const ModifyPasswordScreen = observer(function ModifyPasswordScreen({ nav
         onChangeText={store.setReNewPassword}
       />
       <Text style={styles.hint}>密码为字母数字特殊字符组合，且长度为8-16位</Text>
-      <SubmitButton text="确认" disabled={!store.submitEnabled} onPress={submit} style={styles.submit} />
+      <WideButton
+        text="确认"
+        disabled={!store.submitEnabled}
+        onPress={submit}
+        style={styles.submit}
+        textStyle={cs.fs_16}
+      />
     </View>
   );
 });

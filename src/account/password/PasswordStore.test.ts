@@ -1,6 +1,6 @@
 import { systemToast } from '../../platform/systemToast/fake';
 import { API } from '../../services/request';
-import { failed, fakeGateway, successful } from '../testing/gateway';
+import { failed, fakeGateway, successful } from '../../tasks/testing/gateway';
 import { PasswordStore } from './PasswordStore';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { secureStore } from '../../platform/secureStore/fake';
 import { API } from '../../services/request';
-import { failed, fakeGateway, successful } from '../testing/gateway';
+import { failed, fakeGateway, successful } from '../../tasks/testing/gateway';
 import { renderScreen } from '../testing/renderScreen';
 import { Logoff } from './Logoff';
 

@@ -1,5 +1,5 @@
 import { API } from '../../services/request';
-import { failed, fakeGateway, successful } from '../testing/gateway';
+import { failed, fakeGateway, successful } from '../../tasks/testing/gateway';
 import { LogoffStore } from './LogoffStore';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { API } from '../../services/request';
-import { failed, fakeGateway, successful, type SentRequest } from '../detail/testing/harness';
+import { failed, fakeGateway, successful, type SentRequest } from '../../tasks/testing/gateway';
+import { renderOnStack } from '../../tasks/testing/renderOnStack';
 import { PickUnCashScreen } from './PickUnCashScreen';
-import { renderOnStack } from './testing/onStack';
 
 const RECORD = {
   pickUpOrderId: 10022,
@@ -21,7 +21,9 @@ const changes = () => sent.filter((call) => call.path === API.Task.UpdateActualP
 
 async function openChange() {
   const callback = jest.fn();
-  const { stack } = renderOnStack('PickUnCash', PickUnCashScreen, { id: RECORD.pickUpOrderId, callback, isUpdate: true });
+  const { stack } = renderOnStack('PickUnCash', PickUnCashScreen, {
+    params: { id: RECORD.pickUpOrderId, callback, isUpdate: true },
+  });
   await screen.findByText('十三行服装城-S218');
   return { callback, stack };
 }
@@ -45,7 +47,7 @@ describe('PickUnCash', () => {
 
   it('shows only its navigation bar while the record request fails', async () => {
     sent = fakeGateway(() => failed('系统繁忙'));
-    renderOnStack('PickUnCash', PickUnCashScreen, { id: 1 });
+    renderOnStack('PickUnCash', PickUnCashScreen, { params: { id: 1 } });
     await waitFor(() => expect(sent).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByText('修改数量')).toBeTruthy();

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button, Color, cs, Line, NavigationBar, scale, Size } from '../../kit';
+import { StyleSheet, Text, View } from 'react-native';
+import { Color, cs, NavigationBar, Size } from '../../kit';
 import { taskTitle } from '../../tasks';
+import { TotalCountForm } from '../detail/TotalCountForm';
 import { pushTime } from '../home/taskTexts';
 import { PickUnCashStore, type UnCashTask } from './PickUnCashStore';
 
@@ -48,15 +49,7 @@ export const PickUnCashScreen = observer(function PickUnCashScreen() {
           <View style={styles.gap} />
           <View style={styles.count}>
             <Text style={styles.heading}>实拿总数量(件)</Text>
-            <TextInput
-              autoFocus
-              keyboardType="number-pad"
-              value={entry.text}
-              onChangeText={entry.setText}
-              style={styles.input}
-            />
-            <Text style={styles.hint}>请输入点货总数量</Text>
-            <Button text="修改数量" onPress={change} style={styles.button} textStyle={cs.fs_16} />
+            <TotalCountForm text={entry.text} onChangeText={entry.setText} buttonText="修改数量" onPress={change} />
           </View>
         </>
       )}
@@ -72,14 +65,4 @@ const styles = StyleSheet.create({
   gap: { height: Size.x2, backgroundColor: Color.background },
   count: { ...cs.bgc_white, padding: Size.x4 },
   heading: { ...cs.fs_16, ...cs.co_primary },
-  input: {
-    ...cs.co_primary,
-    fontSize: scale(40),
-    paddingVertical: Size.x2,
-    marginTop: Size.x4,
-    borderBottomWidth: Line.hair,
-    borderBottomColor: Color.separator,
-  },
-  hint: { ...cs.fs_12, ...cs.co_secondary, marginTop: Size.x2 },
-  button: { height: Size.x11, marginTop: Size.x6 },
 });

@@ -4,11 +4,11 @@ import { systemToast } from '../../platform/systemToast/fake';
 import { appEvents, type AppEvents } from '../../services/events';
 import { API } from '../../services/request';
 import { pickUpTask, product, sku } from '../../tasks/testing/fixtures';
-import { failed, fakeGateway, successful, type SentRequest } from '../detail/testing/harness';
+import { failed, fakeGateway, successful, type SentRequest } from '../../tasks/testing/gateway';
+import { renderOnStack } from '../../tasks/testing/renderOnStack';
 import { PickCheckAllScreen } from './PickCheckAllScreen';
 import { PickManualScreen } from './PickManualScreen';
 import type { ReviewTask } from './reviewTask';
-import { renderOnStack } from './testing/onStack';
 
 const TASK_ID = 10016;
 
@@ -41,7 +41,10 @@ function openReview(name: 'PickManual' | 'PickCheckAll', params: { data?: Review
   const callback = jest.fn();
   const data = params.data ?? reviewTask();
   const Screen = name === 'PickManual' ? PickManualScreen : PickCheckAllScreen;
-  const { stack } = renderOnStack(name, Screen, { ...params, data, callback });
+  const { stack } = renderOnStack(name, Screen, {
+    params: { ...params, data, callback },
+    otherRoutes: ['AbnormalMark', 'UploadScanCode'],
+  });
   return { callback, stack, data };
 }
 

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Alert, Button, Color, cs, Line, scale, Size } from '../../kit';
+import { Alert, Color, cs, scale, Size } from '../../kit';
 import { focusAgainLater } from './focusAgainLater';
+import { TotalCountForm } from './TotalCountForm';
 import { TotalCountStore, type TotalTarget } from './TotalCountStore';
 
 export interface TotalCountDialogProps {
@@ -48,20 +49,12 @@ const CountSheet = observer(function CountSheet({ onClose, onChangeText, value, 
       <Pressable testID="count-sheet-backdrop" style={styles.backdrop} onPress={onClose} />
       <View style={[styles.sheet, { paddingBottom: bottom + Size.x4 }]}>
         <Text style={styles.title}>实拿总数量(件)</Text>
-        <TextInput
-          ref={input}
-          autoFocus
-          keyboardType="number-pad"
-          value={store.text}
+        <TotalCountForm
+          inputRef={input}
+          text={store.text}
           onChangeText={change}
-          style={styles.input}
-        />
-        <Text style={styles.hint}>请输入点货总数量</Text>
-        <Button
-          text={target.isUpdate ? '修改数量' : '提交'}
+          buttonText={target.isUpdate ? '修改数量' : '提交'}
           onPress={() => store.setConfirmVisible(true)}
-          style={styles.button}
-          textStyle={cs.fs_16}
         />
       </View>
       <Alert
@@ -98,14 +91,4 @@ const styles = StyleSheet.create({
     paddingTop: Size.x5,
   },
   title: { ...cs.fs_16, ...cs.fw_m, ...cs.co_primary },
-  input: {
-    ...cs.co_primary,
-    fontSize: scale(40),
-    paddingVertical: Size.x2,
-    marginTop: Size.x4,
-    borderBottomWidth: Line.hair,
-    borderBottomColor: Color.separator,
-  },
-  hint: { ...cs.fs_12, ...cs.co_secondary, marginTop: Size.x2 },
-  button: { height: Size.x11, marginTop: Size.x6 },
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appEvents } from '../../services/events';
 import { API } from '../../services/request';
-import { renderOnStack } from '../count/testing/onStack';
-import { fakeGateway, successful, type SentRequest } from '../detail/testing/harness';
+import { fakeGateway, successful, type SentRequest } from '../../tasks/testing/gateway';
+import { renderOnStack } from '../../tasks/testing/renderOnStack';
 import { pickUpTask } from '../stores/fixtures';
 import type { PickUpTask } from '../stores/types';
 import { TaskSearchScreen } from './TaskSearchScreen';
@@ -15,7 +15,7 @@ let rows: PickUpTask[];
 
 const listBodies = () => sent.filter((call) => call.path === API.Task.QueryOrderList).map((call) => call.body);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-const openSearch = (params: object) => renderOnStack('TaskSearch', TaskSearchScreen, params);
+const openSearch = (params: object) => renderOnStack('TaskSearch', TaskSearchScreen, { params });
 
 beforeEach(() => {
   rows = [S222];

@@ -1,28 +1,20 @@
-import { API, request, RequestError, type RequestOptions } from '../../services/request';
+import { API, RequestError } from '../../services/request';
+import { bodyOf, holdRequests, type HeldCall } from '../../tasks/testing/heldRequests';
 import { pickUpTask } from '../stores/fixtures';
 import type { PickUpTask } from '../stores/types';
-import { StaleAnswer, TaskSearchStore, type TaskSearchType } from './TaskSearchStore';
+import { StaleAnswer } from '../../tasks';
+import { TaskSearchStore, type TaskSearchType } from './TaskSearchStore';
 
 jest.mock('../../services/request', () => ({ ...jest.requireActual('../../services/request'), request: jest.fn() }));
 
-interface Call {
-  options: RequestOptions;
-  resolve: (body: unknown) => void;
-  reject: (error: unknown) => void;
-}
+let calls: HeldCall[];
 
-let calls: Call[];
-
-const bodyOf = (call: Call) => ('data' in call.options ? call.options.data : undefined);
 const ids = (rows: readonly PickUpTask[]) => rows.map((row) => row.pickUpOrderId);
-const answerPage = (call: Call, list: PickUpTask[], page = 1) =>
+const answerPage = (call: HeldCall, list: PickUpTask[], page = 1) =>
   call.resolve({ status: 'Successful', data: { page, totalPageCount: 3, list }, info: '' });
 
 beforeEach(() => {
-  calls = [];
-  jest.mocked(request).mockImplementation(
-    (options) => new Promise((resolve, reject) => calls.push({ options, resolve: resolve as Call['resolve'], reject })),
-  );
+  calls = holdRequests();
 });
 
 function openedStore(type: TaskSearchType | '', { search = '', code = '' } = {}) {
@@ -35,21 +27,23 @@ function openedStore(type: TaskSearchType | '', { search = '', code = '' } = {})
 
 describe('orderList', () => {
   it.each([
-    ['before the screen took its type', '', {}, undefined],
-    ['a keyword search with no keyword', 'search', {}, undefined],
-    ['a handheld search before the first code', 'pda', {}, undefined],
+    ['before the screen took its type', ''],
+    ['for a keyword search with no keyword', 'search'],
+    ['for a handheld search before the first code', 'pda'],
+  ] as const)('asks nothing %s', async (_, type) => {
+    const rows = openedStore(type).orderList({ page: 1, pageSize: 10 });
+    expect(calls).toHaveLength(0);
+    await expect(rows).resolves.toEqual([]);
+  });
+
+  it.each([
     ['a keyword search', 'search', { search: 'S222' }, { page: 1, pageSize: 10, search: 'S222' }],
     ['a camera scan', 'scan', { code: 'UC00000241' }, { page: 1, pageSize: 10, uniqueCode: 'UC00000241' }],
     ['a handheld scan', 'pda', { code: 'UC00000276' }, { page: 1, pageSize: 10, uniqueCode: 'UC00000276' }],
-  ] as const)('%s', async (_, type, fields, body) => {
+  ] as const)('asks for %s and takes its rows', async (_, type, fields, body) => {
     const store = openedStore(type, fields);
     const rows = store.orderList({ page: 1, pageSize: 10 });
 
-    if (body === undefined) {
-      expect(calls).toHaveLength(0);
-      await expect(rows).resolves.toEqual([]);
-      return;
-    }
     expect(calls).toHaveLength(1);
     expect(calls[0].options).toMatchObject({ url: API.Task.QueryOrderList, method: 'POST' });
     expect(bodyOf(calls[0])).toEqual(body);

@@ -1,19 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 import type { PageParams } from '../../kit';
 import { API, request } from '../../services/request';
+import { StaleAnswer } from '../../tasks';
 import { LatestQuery } from '../stores/LatestQuery';
 import { changeTaskStatus } from '../stores/taskStatusChange';
 import type { PickUpTask, PickUpTaskPage } from '../stores/types';
 
 /** How the screen finds tasks: a code from the camera scan, a typed keyword, or codes of the handheld scanner. */
 export type TaskSearchType = 'scan' | 'search' | 'pda';
-
-/** Thrown for an answer to a query replaced since, so that the list does not take its rows. */
-export class StaleAnswer extends Error {
-  constructor() {
-    super('answer to a replaced query');
-  }
-}
 
 /** Pick-up tasks across the courier's markets that hold a code or match a keyword. */
 export class TaskSearchStore {

@@ -1,15 +1,10 @@
-import { API, request, RequestError, type RequestOptions } from '../../services/request';
+import { API, RequestError } from '../../services/request';
+import { bodyOf, holdRequests, type HeldCall as Call } from '../../tasks/testing/heldRequests';
 import { pickUpTask } from './fixtures';
 import { PickUpTaskStore } from './PickUpTaskStore';
 import { DIVIDER_ROW, PLACEHOLDER_ROW, type MarketFloor, type PickUpTask } from './types';
 
 jest.mock('../../services/request', () => ({ ...jest.requireActual('../../services/request'), request: jest.fn() }));
-
-interface Call {
-  options: RequestOptions;
-  resolve: (body: unknown) => void;
-  reject: (error: unknown) => void;
-}
 
 let calls: Call[];
 
@@ -18,7 +13,6 @@ const listCalls = () => callsTo(API.Task.QueryOrderList);
 const marketCalls = () => callsTo(API.Task.GetMarketFloorInfo);
 const statisticsCalls = () => callsTo(API.Task.QueryOrderStatistics);
 const lastOf = (list: Call[]) => list[list.length - 1];
-const bodyOf = (call: Call) => ('data' in call.options ? call.options.data : undefined);
 
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
@@ -64,10 +58,7 @@ async function storeOnFirstMarket() {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 2, 14, 10, 0, 0) });
-  calls = [];
-  jest.mocked(request).mockImplementation(
-    (options) => new Promise((resolve, reject) => calls.push({ options, resolve: resolve as Call['resolve'], reject })),
-  );
+  calls = holdRequests();
 });
 
 afterEach(() => {

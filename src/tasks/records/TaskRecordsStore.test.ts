@@ -1,28 +1,20 @@
-import { API, request, RequestError, type RequestOptions } from '../../services/request';
+import { API, RequestError } from '../../services/request';
 import { pickUpTask, returnTask } from '../testing/fixtures';
+import { bodyOf, holdRequests, type HeldCall } from '../testing/heldRequests';
 import type { RecordListData } from './recordTypes';
-import { StaleRecordAnswer, TaskRecordsStore } from './TaskRecordsStore';
+import { StaleAnswer } from '../common/StaleAnswer';
+import { TaskRecordsStore } from './TaskRecordsStore';
 
 jest.mock('../../services/request', () => ({ ...jest.requireActual('../../services/request'), request: jest.fn() }));
 
-interface Call {
-  options: RequestOptions;
-  resolve: (body: unknown) => void;
-  reject: (error: unknown) => void;
-}
-
-let calls: Call[];
+let calls: HeldCall[];
 
 beforeEach(() => {
-  calls = [];
-  jest.mocked(request).mockImplementation(
-    (options) => new Promise((resolve, reject) => calls.push({ options, resolve: resolve as Call['resolve'], reject })),
-  );
+  calls = holdRequests();
 });
 
-const bodyOf = (call: Call | undefined) => (call && 'data' in call.options ? call.options.data : undefined);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const answer = (call: Call | undefined, data: unknown) => call?.resolve({ status: 'Successful', data, info: '' });
+const answer = (call: HeldCall | undefined, data: unknown) => call?.resolve({ status: 'Successful', data, info: '' });
 
 const TODAY = new Date(2026, 2, 7, 10, 30);
 const NOT_OPEN = { type: 5, title: '档口未开店' };
@@ -111,7 +103,7 @@ describe('TaskRecordsStore', () => {
     answer(calls[1], { returnOrderNum: 1, confirmNum: 2, returnNum: 3, pagedList: { list: [returnTask()] } });
     await expect(current).resolves.toEqual([{ kind: 1, record: returnTask() }]);
     answer(calls[0], pickUpDay());
-    await expect(stale).rejects.toBeInstanceOf(StaleRecordAnswer);
+    await expect(stale).rejects.toBeInstanceOf(StaleAnswer);
 
     expect(store.summary).toEqual({ kind: 1, data: expect.objectContaining({ returnOrderNum: 1 }) });
   });

@@ -1,15 +1,9 @@
 import { makeAutoObservable, reaction } from 'mobx';
 import { API, request } from '../../services/request';
+import { StaleAnswer } from '../common/StaleAnswer';
 import { dayParam } from '../date/dayTexts';
 import type { TaskKind } from '../types';
 import type { DaySummary, ExceptionEntry, RecordListBody, RecordListData, RecordRow } from './recordTypes';
-
-/** What a page request gets back when its query was replaced meanwhile; the list drops it. */
-export class StaleRecordAnswer extends Error {
-  constructor() {
-    super('record list answer to a replaced query');
-  }
-}
 
 const PATHS: Record<TaskKind, string> = { 0: API.Task.RecordList, 1: API.Return.RecordList };
 
@@ -55,9 +49,9 @@ export class TaskRecordsStore {
     const { data } = await request<{ data?: RecordListData | null }>({
       url: this.path,
       method: 'POST',
-      data: { ...this.body(page, pageSize) },
+      data: this.body(page, pageSize),
     });
-    if (asked !== this.queryNumber) throw new StaleRecordAnswer();
+    if (asked !== this.queryNumber) throw new StaleAnswer();
     this.receiveSummary({ kind, data: data ?? {} });
     return (data?.pagedList?.list ?? []).map((record) => ({ kind, record }));
   }

@@ -30,12 +30,12 @@ export interface RecordRow {
   record: TaskRecord;
 }
 
-/** The body of a record list request. */
-export interface RecordListBody {
+/** The body of a record list request (a type, so that it passes as the request's JSON record). */
+export type RecordListBody = {
   page: number;
   pageSize: number;
   search: string;
   startTime: string;
   endTime: string;
   errorTypes?: number[];
-}
+};

@@ -7,34 +7,7 @@ import { pickUpTask, product, returnTask, sku } from '../../../tasks/testing/fix
 import type { RetailRecord, TaskDetailParams, TaskDetailRecord } from '../detailTypes';
 import { TaskDetailScreen } from '../TaskDetailScreen';
 
-/** Envelopes as the local service answers them. */
-export const successful = (data: unknown = null) => ({ status: 'Successful', data, info: '' });
-export const failed = (info: string) => ({ status: 'Failed', data: null, info });
-
-const json = (body: unknown) => new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });
-
-export interface SentRequest {
-  path: string;
-  method: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-/**
- * Fakes the gateway at `fetch`: `answer` gives the envelope for each request's path; requests are
- * recorded in order. Anything else (icons, pictures) is not found.
- */
-export function fakeGateway(answer: (path: string) => unknown) {
-  const sent: SentRequest[] = [];
-  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
-    const url = new URL(String(input));
-    if (!url.pathname.startsWith('/api/')) return new Response('', { status: 404 });
-    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
-    sent.push({ path: url.pathname, method: init?.method ?? 'GET', query: Object.fromEntries(url.searchParams), body });
-    return json(answer(url.pathname));
-  });
-  return sent;
-}
+export { failed, fakeGateway, successful, type SentRequest } from '../../../tasks/testing/gateway';
 
 export const TASK_ID = 10001;
 export const RETURN_ID = 802;

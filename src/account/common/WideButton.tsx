@@ -1,17 +1,18 @@
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Color, cs, scale } from '../../kit';
 
-interface LoginButtonProps {
+interface WideButtonProps {
   text: string;
   onPress: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
 }
 
 const HEIGHT = scale(52);
 
-/** The full-width blue button of the login page. */
-export function LoginButton({ text, onPress, disabled = false, style }: LoginButtonProps) {
+/** The full-width blue button of the account pages, faded while it cannot be pressed. */
+export function WideButton({ text, onPress, disabled = false, style, textStyle }: WideButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -20,7 +21,7 @@ export function LoginButton({ text, onPress, disabled = false, style }: LoginBut
       onPress={onPress}
       style={[styles.button, disabled && styles.disabled, style]}
     >
-      <Text style={styles.text}>{text}</Text>
+      <Text style={[styles.text, textStyle]}>{text}</Text>
     </TouchableOpacity>
   );
 }
