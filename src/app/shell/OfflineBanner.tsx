@@ -16,7 +16,6 @@ export function OfflineBanner() {
   const [store] = useState(() => new OfflineBannerStore());
   const [motion] = useState(() => new Animated.Value(0));
 
-  useEffect(() => NetInfo.addEventListener((state) => store.onConnectivity(state.isConnected)), [store]);
   useEffect(
     () =>
       reaction(
@@ -31,6 +30,8 @@ export function OfflineBanner() {
       ),
     [store, motion],
   );
+  // After the animation's reaction: NetInfo answers at once when it already knows the state.
+  useEffect(() => NetInfo.addEventListener((state) => store.onConnectivity(state.isConnected)), [store]);
 
   const translateY = motion.interpolate({ inputRange: [0, 1], outputRange: [scale(-100), scale(88)] });
   return (

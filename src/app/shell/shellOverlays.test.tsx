@@ -55,15 +55,21 @@ describe('hot-update prompt', () => {
 });
 
 describe('offline banner', () => {
-  function renderBanner() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** `known`: the state NetInfo already holds, which it hands to a new listener at once. */
+  function renderBanner(known?: boolean) {
     let listener: (state: NetInfoState) => void = () => {};
     jest.mocked(NetInfo.addEventListener).mockImplementation((next) => {
       listener = next;
+      if (known !== undefined) next({ isConnected: known } as NetInfoState);
       return () => {};
     });
     render(<OfflineBanner />);
     return (isConnected: boolean) => act(() => listener({ isConnected } as NetInfoState));
   }
+  const bannerOffset = () => screen.getByTestId('offline-banner');
 
   it.each([
     [true, 1],
@@ -80,15 +86,18 @@ describe('offline banner', () => {
   });
 
   it('slides in within 500 ms of a loss and out within 300 ms of the return', () => {
-    jest.useFakeTimers();
     const connect = renderBanner();
-    const offset = () => screen.getByTestId('offline-banner');
     connect(false);
     act(() => jest.advanceTimersByTime(500));
-    expect(offset()).toHaveStyle({ transform: [{ translateY: scale(88) }] });
+    expect(bannerOffset()).toHaveStyle({ transform: [{ translateY: scale(88) }] });
     connect(true);
     act(() => jest.advanceTimersByTime(300));
-    expect(offset()).toHaveStyle({ transform: [{ translateY: scale(-100) }] });
-    jest.useRealTimers();
+    expect(bannerOffset()).toHaveStyle({ transform: [{ translateY: scale(-100) }] });
+  });
+
+  it('slides in when the device is already known to be offline as the banner starts', () => {
+    renderBanner(false);
+    act(() => jest.advanceTimersByTime(500));
+    expect(bannerOffset()).toHaveStyle({ transform: [{ translateY: scale(88) }] });
   });
 });
