@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     ...cs.jc_c,
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
-    borderRadius: 4,
+    borderRadius: scale(4),
     paddingHorizontal: scale(16),
     backgroundColor: Color.white,
     boxShadow: '0px 2px 8px #0000001F',

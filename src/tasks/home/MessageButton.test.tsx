@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Color } from '../../kit';
 import { defaultUserContext, UserContext } from '../../services/session';
 import { MessageButton } from './MessageButton';
 
@@ -30,6 +31,7 @@ describe('MessageButton', () => {
   ])('shows an unread count of %i as %s', (count, text) => {
     renderButton(count);
     expect(screen.getByTestId('unread-badge')).toHaveTextContent(text, { exact: true });
+    expect(screen.getByTestId('unread-badge')).toHaveStyle({ color: Color.white, fontWeight: '500' });
   });
 
   it('shows no badge without unread messages, and opens the messages', () => {

@@ -47,5 +47,6 @@ const styles = StyleSheet.create({
     backgroundColor: Color.corla,
     color: Color.white,
     fontSize: scale(10),
+    ...cs.fw_m,
   },
 });

@@ -124,7 +124,8 @@ const styles = StyleSheet.create({
   content: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
   title: { ...cs.fs_14, fontWeight: '600', color: '#2B2E3F', marginTop: scale(14), marginLeft: scale(16) },
   chips: { flexGrow: 0, flexShrink: 1, maxHeight: PANEL_HEIGHT },
-  footer: { paddingHorizontal: scale(16) },
+  // Clear of the last chip row, as far as the rows are from each other.
+  footer: { paddingHorizontal: scale(16), marginTop: scale(15) },
   footerButton: { ...cs.center, width: scale(166), height: scale(48), borderRadius: scale(4) },
   clear: { backgroundColor: '#F3F3F3' },
   confirm: { backgroundColor: '#265CFD' },

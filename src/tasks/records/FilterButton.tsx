@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { cs, Icon } from '../../kit';
+import { cs, Icon, scale } from '../../kit';
 
 export interface FilterButtonProps {
   onPress?: () => void;
@@ -9,7 +9,7 @@ export interface FilterButtonProps {
 /** "筛选" with a small arrow; opens the records' exception filter. */
 export function FilterButton({ onPress, style }: FilterButtonProps) {
   return (
-    <Pressable accessibilityRole="button" hitSlop={10} style={[cs.fd_r, cs.ai_c, style]} onPress={onPress}>
+    <Pressable accessibilityRole="button" hitSlop={scale(10)} style={[cs.fd_r, cs.ai_c, style]} onPress={onPress}>
       <Text style={styles.text}>筛选</Text>
       <Icon name="ind-down" color="#999" style={cs.wh_x4} />
     </Pressable>
