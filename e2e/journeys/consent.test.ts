@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, openApp } from '../support/browser';
 import { resetService } from '../support/service';
+import { stack } from '../support/session';
 
 const screenshots = process.env.E2E_SCREENSHOTS ?? path.join(import.meta.dirname, '..', '.out');
 
@@ -40,8 +41,9 @@ describe('first start and consent', () => {
     const { context, page } = await openApp(browser);
     await page.getByText('欢迎使用Pravik').waitFor();
     await page.getByText('《隐私协议》').click();
-    await page.getByText('PrivacyPage', { exact: true }).waitFor();
-    await page.getByText('返回').click();
+    await page.getByText('隐私协议', { exact: true }).waitFor();
+    assert.deepEqual(await stack(page), ['Privacy', 'PrivacyPage']);
+    await page.getByTestId('navigation-back').last().click();
     await page.getByText('欢迎使用Pravik').waitFor();
     await assertVisible(page, ['同意', '不同意']);
     assert.equal(await page.evaluate(() => localStorage.getItem('AgreePrivicy')), null);
