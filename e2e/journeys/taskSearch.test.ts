@@ -21,9 +21,10 @@ interface TaskRow {
 const title = (t: TaskRow) => [t.marketName, t.floorName, t.vendorNo].filter(Boolean).join('-') + `-任务${t.taskOrder}`;
 
 // Seeded tasks of today (server/README.md): 10014 十三行服装城-2F-S222-任务1 waits for its barcodes;
-// 10016 has them placed.
+// 10016 has them placed; 10022 was collected and counted as one total.
 const WAITING_TASK = 10014;
 const PLACED_TASK = 10016;
+const TOTAL_TASK = 10022;
 
 /** The unique codes of a task's pieces, from the service's test control. */
 async function uniqueCodes(pickUpOrderId: number): Promise<string[]> {
@@ -37,6 +38,12 @@ async function uniqueCodes(pickUpOrderId: number): Promise<string[]> {
 async function serviceTitles(context: BrowserContext, query: Record<string, unknown>): Promise<string[]> {
   const answer = await context.request.post(`${ORDER}/page/list`, { data: { page: 1, pageSize: 10, ...query } });
   return ((await answer.json()) as { data: { list: TaskRow[] } }).data.list.map(title);
+}
+
+/** A task's record as the count screens read it, asked with the page's session. */
+async function taskRecord(context: BrowserContext, pickUpOrderId: number) {
+  const answer = await context.request.get(`${ORDER}/order/detail?pickUpOrderId=${pickUpOrderId}`);
+  return ((await answer.json()) as { data: TaskRow & { status: number; pickNum: number; actualPickNum: number } }).data;
 }
 
 /** The search's result list; the home stays drawn below it on the stack. */
@@ -115,6 +122,29 @@ describe('task search', () => {
     await context.close();
   });
 
+  it('修改数量 on a collected result takes a new total and leaves the card collected', async () => {
+    const { context, page, errors } = await signedIn(browser, COURIERS.pickup);
+    const before = await taskRecord(context, TOTAL_TASK);
+    await page.getByText('扫码/输入搜索档口任务').click();
+    await page.getByPlaceholder('输入搜索档口任务').pressSequentially(before.vendorNo, { delay: 30 });
+    const card = cardOf(results(page), title(before));
+    await card.getByText('修改数量', { exact: true }).click();
+
+    await page.getByText('实拿总数量(件)').waitFor();
+    const total = before.pickNum - 1;
+    await page.locator('input[inputmode="numeric"]').fill(String(total));
+    // The change screen is drawn last, its button after its title.
+    await page.getByText('修改数量', { exact: true }).last().click();
+    await page.getByText('实拿总数量(件)').waitFor({ state: 'detached' });
+
+    assert.ok(await card.getByText('已取货', { exact: true }).isVisible());
+    const after = await taskRecord(context, TOTAL_TASK);
+    assert.deepEqual([after.status, after.actualPickNum], [2, total]);
+    await page.screenshot({ path: path.join(screenshots, 'task-search-after-change.png') });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('a camera code, a search without match, and the count screens opened from the address', async () => {
     const { context, page, errors } = await signedIn(browser, COURIERS.pickup);
     const [code] = await uniqueCodes(WAITING_TASK);
@@ -132,8 +162,7 @@ describe('task search', () => {
     await page.getByText('实拿总数量(件)').waitFor();
     await page.screenshot({ path: path.join(screenshots, 'pick-un-cash.png') });
 
-    const record = await context.request.get(`${ORDER}/order/detail?pickUpOrderId=${PLACED_TASK}`);
-    const { data } = (await record.json()) as { data: TaskRow };
+    const data = await taskRecord(context, PLACED_TASK);
     await gotoApp(page, `/?route=PickManual&params=${encodeURIComponent(JSON.stringify({ data, manual: true }))}`);
     await page.getByText('手动点货').waitFor();
     await page.getByText(/^\(共\d+件\)$/).waitFor();
@@ -148,8 +177,7 @@ describe('task search', () => {
     await page.getByText('确认提交实拿数量吗？').waitFor({ state: 'detached' });
     await page.waitForTimeout(400);
     await page.screenshot({ path: path.join(screenshots, 'pick-manual-voucher-prompt.png') });
-    const after = await context.request.get(`${ORDER}/order/detail?pickUpOrderId=${PLACED_TASK}`);
-    const collected = ((await after.json()) as { data: { status: number; actualPickNum: number } }).data;
+    const collected = await taskRecord(context, PLACED_TASK);
     assert.deepEqual([collected.status, collected.actualPickNum], [2, sum]);
     assert.deepEqual(errors, []);
     await context.close();

@@ -114,3 +114,28 @@ test('a pick-up with counts that do not fit the task is refused and changes noth
   }
   assert.deepEqual(snapshot(db), before);
 });
+
+test("a SKU's collected count in the record is the count entered, else its scanned pieces", async (t) => {
+  const { db, calls } = await pickupCourier(t);
+  const id = taskOf(
+    db,
+    `courierId = ? AND status = 1 AND pickUpOrderId IN
+      (SELECT pickUpOrderId FROM pickup_task_lines WHERE scanNum > 0 GROUP BY pickUpOrderId HAVING COUNT(DISTINCT skuId) > 1)`,
+    COURIER,
+  );
+  const scanned = db.prepare('SELECT lineId, skuId FROM pickup_task_lines WHERE pickUpOrderId = ? AND scanNum > 0 LIMIT 1').get(id) as Line;
+  // An entered 0 counts over the pieces scanned.
+  db.prepare('UPDATE pickup_task_lines SET actualPickNum = 0 WHERE lineId = ?').run(scanned.lineId);
+  const lines = db.prepare('SELECT skuId, scanNum, actualPickNum FROM pickup_task_lines WHERE pickUpOrderId = ?').all(id) as {
+    skuId: number;
+    scanNum: number;
+    actualPickNum: number | null;
+  }[];
+  const expected = new Map<number, number>();
+  for (const line of lines) expected.set(line.skuId, (expected.get(line.skuId) ?? 0) + (line.actualPickNum ?? line.scanNum));
+
+  const answer = await calls.get(`${RECORD}?pickUpOrderId=${id}`);
+  const skus = answer.data.skuList.flatMap((product: { skuList: { skuId: number; actualPickNum: number }[] }) => product.skuList);
+  assert.deepEqual(new Map(skus.map((sku: { skuId: number; actualPickNum: number }) => [sku.skuId, sku.actualPickNum])), expected);
+  assert.ok([...expected.values()].some((count) => count > 0), 'the task has scanned pieces');
+});

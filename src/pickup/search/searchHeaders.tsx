@@ -43,7 +43,6 @@ export function PdaCodeHeader({ code, onClose }: { code: string; onClose: () => 
           <Icon name="back" style={styles.back} />
         </Pressable>
         <View style={styles.codeBox}>
-          <Icon name="search-theme" style={styles.searchIcon} />
           <Text numberOfLines={1} style={styles.code}>
             {code || '扫描条码，清点货物'}
           </Text>
