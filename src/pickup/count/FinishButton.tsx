@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Color, cs, scale, Size } from '../../kit';
 
 interface FinishButtonProps {
@@ -6,16 +6,17 @@ interface FinishButtonProps {
   onPress: () => void;
   /** Drawn grey, and presses are ignored. */
   disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** "完成 (共N件)": the pill that ends counting. */
-export function FinishButton({ count, onPress, disabled = false }: FinishButtonProps) {
+export function FinishButton({ count, onPress, disabled = false, style }: FinishButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, disabled ? styles.disabled : styles.enabled]}
+      style={[styles.button, disabled ? styles.disabled : styles.enabled, style]}
     >
       <Text style={styles.finish}>完成</Text>
       <Text style={styles.count}>{`(共${count}件)`}</Text>

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Color, Container, cs, NavigationBar, scale, Size } from '../../kit';
+import { FinishButton } from '../count/FinishButton';
 
 interface PdaPickProps {
   /** The last code from the handheld scanner; empty before the first. */
@@ -20,10 +21,7 @@ export function PdaPick({ code, count, onFinish }: PdaPickProps) {
         </View>
         <Text style={styles.heading}>货物列表</Text>
         <View style={cs.flex_1} />
-        <TouchableOpacity accessibilityRole="button" style={styles.finish} onPress={onFinish}>
-          <Text style={styles.finishText}>完成</Text>
-          <Text style={styles.finishCount}>{`(共${count}件)`}</Text>
-        </TouchableOpacity>
+        <FinishButton count={count} onPress={onFinish} style={styles.finish} />
       </View>
     </Container>
   );
@@ -34,14 +32,6 @@ const styles = StyleSheet.create({
   codeBox: { ...cs.jc_c, height: scale(44), borderRadius: scale(22), paddingHorizontal: Size.x4, backgroundColor: Color.background },
   code: { ...cs.fs_14, color: '#999' },
   heading: { ...cs.fs_16, ...cs.fw_m, color: '#333', marginTop: Size.x6 },
-  finish: {
-    ...cs.fd_r,
-    ...cs.center,
-    height: scale(48),
-    borderRadius: scale(24),
-    marginBottom: Size.x4,
-    backgroundColor: Color.lumo,
-  },
-  finishText: { ...cs.fs_16, ...cs.fw_m, ...cs.co_white },
-  finishCount: { ...cs.fs_14, ...cs.co_white },
+  // The body's padding already keeps it off the sides.
+  finish: { marginHorizontal: 0, marginBottom: Size.x4 },
 });
