@@ -3,7 +3,7 @@ import { sumOf } from '../queries/grouping.js';
 import type { TaskLine } from '../queries/pickupTaskUpdates.js';
 import { TASK_ID_BAD } from './taskInput.js';
 
-const COUNT_BAD = '实拿数量必须是不小于0的整数';
+export const COUNT_BAD = '实拿数量必须是不小于0的整数';
 
 interface SkuCount {
   retailId: number;
@@ -39,16 +39,19 @@ export function readCountsBody(body: unknown): CountsBody {
   };
 }
 
+/** One `{ skuId, actualPickNum }` entry of `skuParams`. */
+export function readSkuParam(param: unknown): { skuId: number; actualPickNum: number } {
+  const sku = bodyFields(param);
+  return { skuId: readId(sku.skuId, 'SKU编号不正确'), actualPickNum: readCount(sku.actualPickNum, COUNT_BAD) };
+}
+
 function readSkuCounts(list: unknown): SkuCount[] {
   if (!Array.isArray(list)) throw new BadInput('请提交每个SKU的实拿数量');
   return list.flatMap((entry: unknown) => {
     const owner = bodyFields(entry);
     const retailId = readId(owner.retailId, '货主编号不正确');
     if (!Array.isArray(owner.skuParams)) throw new BadInput('请提交每个SKU的实拿数量');
-    return owner.skuParams.map((param: unknown) => {
-      const sku = bodyFields(param);
-      return { retailId, skuId: readId(sku.skuId, 'SKU编号不正确'), actualPickNum: readCount(sku.actualPickNum, COUNT_BAD) };
-    });
+    return owner.skuParams.map((param: unknown) => ({ retailId, ...readSkuParam(param) }));
   });
 }
 

@@ -1,9 +1,8 @@
 import { BadInput, bodyFields, optional, readChoice, readCount, readId } from '../http/input.js';
 import { sumOf } from '../queries/grouping.js';
 import type { TaskLine } from '../queries/pickupTaskUpdates.js';
+import { COUNT_BAD, readSkuParam } from './collectedCounts.js';
 import { TASK_ID_BAD } from './taskInput.js';
-
-const COUNT_BAD = '实拿数量必须是不小于0的整数';
 
 export interface PickUpBody {
   pickUpOrderId: number;
@@ -21,10 +20,7 @@ export function readPickUpBody(body: unknown): PickUpBody {
     pickUpOrderId: readId(fields.pickUpOrderId, TASK_ID_BAD),
     actualPickNum: readCount(fields.actualPickNum, COUNT_BAD),
     type: optional(fields.type, (value) => readChoice(value, [0, 1] as const, '结算类型不正确')),
-    skuCounts: fields.skuParams.map((param: unknown) => {
-      const sku = bodyFields(param);
-      return { skuId: readId(sku.skuId, 'SKU编号不正确'), actualPickNum: readCount(sku.actualPickNum, COUNT_BAD) };
-    }),
+    skuCounts: fields.skuParams.map(readSkuParam),
   };
 }
 
