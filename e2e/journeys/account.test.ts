@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser } from '../support/browser';
 import { COURIERS, resetService } from '../support/service';
 import { loginScreen, signedIn, stack, type Courier } from '../support/session';
@@ -20,6 +20,13 @@ async function loginAgain(page: Page, courier: Courier) {
   await page.getByPlaceholder('请输入账号').fill(courier.account);
   await page.getByPlaceholder('请输入密码').fill(courier.password);
   await page.getByText('登录', { exact: true }).click();
+}
+
+/** Types into a field the way a courier does: a tap into it, then the keys, replacing what it held. */
+async function typeInto(page: Page, field: Locator, text: string) {
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
 }
 
 /** The agreement page: its title, and the document's own heading inside the sandboxed frame. */
@@ -46,19 +53,21 @@ describe('account pages', () => {
 
     await page.getByText('修改密码', { exact: true }).click();
     const newPassword = 'Kuaidi+2027';
-    await page.getByPlaceholder('请输入', { exact: true }).fill(COURIERS.pickup.password);
+    await typeInto(page, page.getByPlaceholder('请输入', { exact: true }), COURIERS.pickup.password);
     const fields = page.getByPlaceholder('由字母和数字组成，最少8位');
-    await fields.nth(0).fill('abcdefgh');
-    await fields.nth(1).fill('abcdefgh');
+    await typeInto(page, fields.nth(0), 'abcdefgh');
+    await typeInto(page, fields.nth(1), 'abcdefgh');
     await page.getByText('确认', { exact: true }).click();
     await page.getByText('密码格式不正确').waitFor();
 
-    await fields.nth(0).fill(newPassword);
-    await fields.nth(1).fill(newPassword);
+    await typeInto(page, fields.nth(0), newPassword);
+    await typeInto(page, fields.nth(1), newPassword);
     await shot(page, 'account-password');
     await page.getByText('确认', { exact: true }).click();
     await page.getByPlaceholder('请输入账号').waitFor();
     assert.deepEqual(await stack(page), ['Login']);
+    await page.reload();
+    await page.getByPlaceholder('请输入账号').waitFor();
 
     await page.getByText('我已阅读并同意').click();
     await loginAgain(page, COURIERS.pickup);

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 import { secureStore } from '../../platform/secureStore/fake';
 import { systemToast } from '../../platform/systemToast/fake';
 import { failed, fakeGateway, successful } from '../../tasks/testing/gateway';
@@ -31,6 +32,15 @@ describe('password change page', () => {
     expect(screen.getByRole('button', { name: '确认' })).toBeDisabled();
     fill('Pravik2026a', 'Kuaidi2027', 'K');
     expect(screen.getByRole('button', { name: '确认' })).toBeEnabled();
+  });
+
+  it('puts the keyboard away for a tap on a row title, not for a tap into a field', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    renderScreen('ModifyPassword', ModifyPasswordScreen);
+    fireEvent.press(screen.getByPlaceholderText('请输入'));
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('新密码确认'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('after a change ends the session and shows login', async () => {

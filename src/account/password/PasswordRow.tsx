@@ -1,4 +1,4 @@
-import { Keyboard, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Color, cs, scale } from '../../kit';
 
 interface PasswordRowProps {
@@ -9,12 +9,16 @@ interface PasswordRowProps {
 }
 
 const MAX_LENGTH = 16;
+const SIDE = scale(14);
 
-/** One hidden-text password field with its title; a tap beside the field puts the keyboard away. */
+/** One hidden-text password field with its title; a tap on the title puts the keyboard away. */
 export function PasswordRow({ title, placeholder, value, onChangeText }: PasswordRowProps) {
   return (
-    <Pressable style={styles.row} onPress={Keyboard.dismiss}>
-      <Text style={styles.title}>{title}</Text>
+    <View style={styles.row}>
+      {/* Only the title takes the tap: on the web a press around the field would also catch the taps that focus it. */}
+      <Pressable style={styles.titleArea} onPress={Keyboard.dismiss}>
+        <Text style={styles.title}>{title}</Text>
+      </Pressable>
       <TextInput
         style={styles.input}
         value={value}
@@ -28,19 +32,18 @@ export function PasswordRow({ title, placeholder, value, onChangeText }: Passwor
         autoCorrect={false}
         underlineColorAndroid={Color.transparent}
       />
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: {
     ...cs.fd_r,
-    ...cs.ai_c,
     height: scale(49),
-    paddingHorizontal: scale(14),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#f0f0f0',
   },
+  titleArea: { ...cs.jc_c, paddingLeft: SIDE },
   title: { ...cs.fs_16, color: '#2B2E3E', minWidth: scale(90) },
-  input: { ...cs.flex_1, ...cs.fs_16, ...cs.co_primary, ...cs.hei_100, padding: 0 },
+  input: { ...cs.flex_1, ...cs.fs_16, ...cs.co_primary, ...cs.hei_100, paddingVertical: 0, paddingLeft: 0, paddingRight: SIDE },
 });
