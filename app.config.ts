@@ -17,7 +17,7 @@ const MODULE_NAME = 'VantorMobileRadAzozi';
 const OSS_PATH = 'app/app-trov/codepush';
 
 /** Defaults that point a development or test build at the local service. */
-const LOCAL_SERVICE: Settings = {
+export const LOCAL_SERVICE = {
   PRAVIK_LOGIN_URL: 'http://localhost:8081',
   PRAVIK_GATEWAY_URL: 'http://localhost:8082',
   PRAVIK_ASSET_HOST: 'http://localhost:8082',
@@ -30,7 +30,7 @@ const LOCAL_SERVICE: Settings = {
   PRAVIK_UPLOAD_BUCKET: 'vantor-frontend',
   PRAVIK_UPLOAD_PUBLIC_URL: 'http://localhost:8082/object-storage/vantor-frontend/',
   PRAVIK_UPLOAD_FOLDER: 'app-mobile',
-};
+} satisfies Settings;
 
 const usesLocalDefaults = (env: EnvName) => env === 'dev' || env === 'test';
 
@@ -43,7 +43,7 @@ export function parseEnvName(value: string | undefined): EnvName {
 }
 
 function setting(settings: Settings, env: EnvName, key: string): string {
-  const value = settings[key] || (usesLocalDefaults(env) ? LOCAL_SERVICE[key] : undefined);
+  const value = settings[key] || (usesLocalDefaults(env) ? (LOCAL_SERVICE as Settings)[key] : undefined);
   if (!value) throw new Error(`The ${env} build needs the setting ${key}`);
   return value;
 }

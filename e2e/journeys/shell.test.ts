@@ -186,11 +186,6 @@ describe('app shell', () => {
       exportWeb(releaseDir, {
         PRAVIK_ENV: 'release',
         ...localServiceSettings(E2E_PORTS),
-        // Settings a release build must be given; the local service's own values.
-        PRAVIK_UPLOAD_KEY_ID: 'PRAVIKDEVKEY0001',
-        PRAVIK_UPLOAD_KEY_SECRET: 'PravikLocalDevBucketSecret2026',
-        PRAVIK_UPLOAD_BUCKET: 'vantor-frontend',
-        PRAVIK_UPLOAD_FOLDER: 'app-mobile',
       }),
     );
 
