@@ -1,4 +1,5 @@
 import { buildConfig, parseEnvName } from './app.config';
+import { RELEASE_SETTINGS } from './src/services/testing/releaseSettings';
 
 describe('build configuration', () => {
   it('points development builds at the local service', () => {
@@ -16,18 +17,7 @@ describe('build configuration', () => {
   });
 
   it('keeps the release values and takes hosts from settings', () => {
-    const config = buildConfig('release', {
-      PRAVIK_LOGIN_URL: 'https://login.example',
-      PRAVIK_GATEWAY_URL: 'https://gateway.example',
-      PRAVIK_ASSET_HOST: 'https://assets.example',
-      PRAVIK_OSS_URL: 'https://bucket.example',
-      PRAVIK_UPLOAD_KEY_ID: 'RELEASEKEYID0001',
-      PRAVIK_UPLOAD_KEY_SECRET: 'ReleaseUploadSecret00000000001',
-      PRAVIK_UPLOAD_ENDPOINT: 'https://oss-cn-hangzhou.aliyuncs.com',
-      PRAVIK_UPLOAD_BUCKET: 'vantor-frontend',
-      PRAVIK_UPLOAD_PUBLIC_URL: 'https://files.example/',
-      PRAVIK_UPLOAD_FOLDER: 'app-mobile',
-    });
+    const config = buildConfig('release', RELEASE_SETTINGS);
     expect(config).toMatchObject({
       ENV: 'release',
       PrimaryDomain: 'https://login.example',

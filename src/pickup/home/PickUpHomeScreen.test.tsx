@@ -3,7 +3,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { systemToast } from '../../platform/systemToast/fake';
 import { appEvents } from '../../services/events';
 import { API } from '../../services/request';
-import type { MarketFloor, PickUpTask } from '../stores/types';
+import { FIRST_QUERY, MARKETS } from '../stores/fixtures';
+import type { PickUpTask } from '../stores/types';
 import { PickUpHomeScreen } from './PickUpHomeScreen';
 import { pickUpTask, renderOnStack } from './testing';
 
@@ -26,19 +27,7 @@ const ENDPOINTS = new Map<string, string>(Object.entries(API.Task).map(([name, p
 
 const envelope = (data: unknown) => ({ status: 'Successful', data, info: '' });
 
-const MARKETS: MarketFloor[] = [
-  {
-    marketId: 11,
-    marketName: '十三行服装城',
-    floorList: [
-      { floorId: 101, floorName: 'F1' },
-      { floorId: 102, floorName: 'F2' },
-    ],
-  },
-  { marketId: 12, marketName: '沙河南城', floorList: [{ floorId: 201, floorName: '3F' }] },
-];
 
-const FIRST_QUERY = { page: 1, pageSize: 20, sort: 'asc', status: -1, marketId: 11, floorId: null };
 const PLACE_TITLE = '十三行服装城-F2-S2-018-任务3';
 const taskPage = (list: PickUpTask[]) => envelope({ page: 1, totalPageCount: 1, list });
 

@@ -1,8 +1,8 @@
 import { API, RequestError } from '../../services/request';
 import { bodyOf, holdRequests, type HeldCall as Call } from '../../tasks/testing/heldRequests';
-import { pickUpTask } from './fixtures';
+import { FIRST_QUERY, MARKETS, pickUpTask } from './fixtures';
 import { PickUpTaskStore } from './PickUpTaskStore';
-import { DIVIDER_ROW, PLACEHOLDER_ROW, type MarketFloor, type PickUpTask } from './types';
+import { DIVIDER_ROW, PLACEHOLDER_ROW, type PickUpTask } from './types';
 
 jest.mock('../../services/request', () => ({ ...jest.requireActual('../../services/request'), request: jest.fn() }));
 
@@ -30,19 +30,7 @@ const task = (pickUpOrderId: number, status = 0): PickUpTask => pickUpTask({ pic
 
 const taskPage = (page: number, totalPageCount: number, list: PickUpTask[]) => ({ page, totalPageCount, list });
 
-const MARKETS: MarketFloor[] = [
-  {
-    marketId: 11,
-    marketName: '十三行服装城',
-    floorList: [
-      { floorId: 101, floorName: 'F1' },
-      { floorId: 102, floorName: 'F2' },
-    ],
-  },
-  { marketId: 12, marketName: '沙河南城', floorList: [{ floorId: 201, floorName: 'F1' }] },
-];
 
-const FIRST_QUERY = { page: 1, pageSize: 20, sort: 'asc', status: -1, marketId: 11, floorId: null };
 
 const ids = (store: PickUpTaskStore) => store.taskList.map((row) => row.pickUpOrderId);
 

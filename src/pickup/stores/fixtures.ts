@@ -1,5 +1,5 @@
 // Pick-up task records shaped like the service's list answer, for tests.
-import type { PickUpTask } from './types';
+import type { MarketFloor, PickUpTask } from './types';
 
 const STATUS_DESC = ['待放条码', '已放置条码', '已取货'];
 
@@ -20,3 +20,19 @@ export const pickUpTask = (fields: Partial<PickUpTask> = {}): PickUpTask => {
     status,
   };
 };
+
+/** Two markets as the market and floor answer gives them; the first has two floors. */
+export const MARKETS: MarketFloor[] = [
+  {
+    marketId: 11,
+    marketName: '十三行服装城',
+    floorList: [
+      { floorId: 101, floorName: 'F1' },
+      { floorId: 102, floorName: 'F2' },
+    ],
+  },
+  { marketId: 12, marketName: '沙河南城', floorList: [{ floorId: 201, floorName: '3F' }] },
+];
+
+/** The list query the home sends first: every status of the first market. */
+export const FIRST_QUERY = { page: 1, pageSize: 20, sort: 'asc', status: -1, marketId: 11, floorId: null };

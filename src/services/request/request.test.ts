@@ -5,24 +5,13 @@ import { secureStore } from '../../platform/secureStore/fake';
 import { push } from '../../platform/push/fake';
 import { systemToast } from '../../platform/systemToast/fake';
 import type { AppConfig } from '../configTypes';
+import { RELEASE_SETTINGS } from '../testing/releaseSettings';
 import { API, request, RequestError } from '.';
 
 jest.mock('../../app/navigationRef', () => ({ currentRouteName: jest.fn(), resetTo: jest.fn() }));
 
 const LOGIN = 'http://localhost:8081';
 const GATEWAY = 'http://localhost:8082';
-const RELEASE_SETTINGS = {
-  PRAVIK_LOGIN_URL: 'https://login.example',
-  PRAVIK_GATEWAY_URL: 'https://gateway.example',
-  PRAVIK_ASSET_HOST: 'https://assets.example',
-  PRAVIK_OSS_URL: 'https://bucket.example',
-  PRAVIK_UPLOAD_KEY_ID: 'RELEASEKEYID0001',
-  PRAVIK_UPLOAD_KEY_SECRET: 'ReleaseUploadSecret00000000001',
-  PRAVIK_UPLOAD_ENDPOINT: 'https://oss-cn-hangzhou.aliyuncs.com',
-  PRAVIK_UPLOAD_BUCKET: 'vantor-frontend',
-  PRAVIK_UPLOAD_PUBLIC_URL: 'https://files.example/',
-  PRAVIK_UPLOAD_FOLDER: 'app-mobile',
-};
 
 function answer(body: unknown, { status = 200, setCookie = [] as string[] } = {}) {
   const headers = new Headers({ 'Content-Type': 'application/json' });
