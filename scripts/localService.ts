@@ -12,6 +12,9 @@ export interface LocalService {
 }
 
 export async function startLocalService(ports: LocalPorts, webDir: string, env: Record<string, string> = {}): Promise<LocalService> {
+  const gatewayUrl = `http://localhost:${ports.gateway}`;
+  // Another run's service on these ports would answer the health check for ours.
+  if (await answers(`${gatewayUrl}/health`)) throw new Error(`something already listens on ${gatewayUrl}`);
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'pravik-service-'));
   const service = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: REPO_ROOT,
@@ -34,7 +37,6 @@ export async function startLocalService(ports: LocalPorts, webDir: string, env: 
     await exited;
     rmSync(dataDir, { recursive: true, force: true });
   };
-  const gatewayUrl = `http://localhost:${ports.gateway}`;
   try {
     await waitForHealth(gatewayUrl, () => service.exitCode !== null);
   } catch (error) {
@@ -44,14 +46,18 @@ export async function startLocalService(ports: LocalPorts, webDir: string, env: 
   return { gatewayUrl, webUrl: `http://localhost:${ports.web}`, stop };
 }
 
+async function answers(url: string): Promise<boolean> {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false; // not listening
+  }
+}
+
 async function waitForHealth(url: string, stopped: () => boolean) {
   for (let attempt = 0; attempt < 300; attempt++) {
     if (stopped()) throw new Error('the local service stopped while starting');
-    try {
-      if ((await fetch(`${url}/health`)).ok) return;
-    } catch {
-      // not listening yet
-    }
+    if (await answers(`${url}/health`)) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`the local service did not answer at ${url}`);
