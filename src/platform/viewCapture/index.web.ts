@@ -1,4 +1,3 @@
-import html2canvas from 'html2canvas';
 import type { ViewCapture } from './types';
 
 /** What the copy of the page needs: the view, the nodes around it, and the styles in the head. */
@@ -14,6 +13,8 @@ export const viewCapture: ViewCapture = {
     const element = view.current as unknown as HTMLElement | null;
     if (!element) throw new Error('the view is not laid out');
     const keep = keeps(element);
+    // Loaded on the first capture: the start-up bundle does not carry it.
+    const { default: html2canvas } = await import('html2canvas');
     const drawn = await html2canvas(element, {
       useCORS: true,
       logging: false,
