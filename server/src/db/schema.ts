@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 // Bump when the tables change: a file of another version is rebuilt and seeded
 // afresh (it holds demo data only).
-export const SCHEMA_VERSION = 4;
+export const SCHEMA_VERSION = 5;
 
 // Column names follow the field names the app reads, so answers can be built
 // from rows without renaming. Times are local "YYYY-MM-DD HH:mm:ss" texts.
