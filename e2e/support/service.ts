@@ -48,6 +48,10 @@ export const COURIERS = {
   spare: { account: '13800000003', password: 'Pravik2026c' },
 } as const;
 
+/** A return task's parcel codes, and the unique codes of pieces of the SKUs it returns. */
+export const returnCodes = async (returnOrderId: number) =>
+  (await control('GET', `return-codes?returnOrderId=${returnOrderId}`)) as { packageCodes: string[]; uniqueCodes: string[] };
+
 /** A pick-up task's unique codes in piece order, with whether each is scanned already. */
 export const uniqueCodes = async (pickUpOrderId: number) =>
   (await control('GET', `unique-codes?pickUpOrderId=${pickUpOrderId}`)).codes as { uniqueCode: string; scanned: boolean }[];

@@ -4,6 +4,7 @@ import { crashReports } from '../queries/crashReports.js';
 import { createMessage } from '../messages/createMessage.js';
 import { messageTypeExists } from '../queries/messages.js';
 import { taskUniqueCodes } from '../queries/uniqueCodes.js';
+import { returnTaskCodes } from '../queries/returnTaskList.js';
 import { VERSION_NAME } from '../routes/appUpdate.js';
 import type { RouteModule } from '../routes/routeModule.js';
 import type { ServiceContext } from '../serviceContext.js';
@@ -99,6 +100,12 @@ const uniqueCodesQuery = {
   type: 'object',
   required: ['pickUpOrderId'],
   properties: { pickUpOrderId: { type: 'integer', minimum: 1 } },
+} as const;
+
+const returnCodesQuery = {
+  type: 'object',
+  required: ['returnOrderId'],
+  properties: { returnOrderId: { type: 'integer', minimum: 1 } },
 } as const;
 
 /** Journeys and benchmarks drive the service through these; test mode only. */
@@ -199,5 +206,11 @@ function registerControlEndpoints(app: FastifyInstance, ctx: ServiceContext): vo
     '/unique-codes',
     { schema: { querystring: uniqueCodesQuery } },
     async (request) => ({ codes: taskUniqueCodes(ctx.db, request.query.pickUpOrderId) }),
+  );
+
+  app.get<{ Querystring: { returnOrderId: number } }>(
+    '/return-codes',
+    { schema: { querystring: returnCodesQuery } },
+    async (request) => returnTaskCodes(ctx.db, request.query.returnOrderId),
   );
 }
