@@ -153,13 +153,13 @@ for (const path of [PICKUP_RECORDS, RETURN_RECORDS]) {
   });
 }
 
-test('the exception kinds to filter by are the stored ones', async (t) => {
+test('the exception kinds to filter by are the scan reasons', async (t) => {
   const service = testServiceAt(t, NOW);
   const calls = gatewayCalls(service, await signIn(service, 'pickup'));
   const answer = await calls.get('/api/trov/app/rest/common/all/exception/list');
   assert.equal(answer.status, 'Successful');
-  assert.deepEqual(answer.data, service.ctx.db.prepare('SELECT type, title FROM exception_reasons ORDER BY type').all());
-  assert.deepEqual(answer.data.find((kind: { type: number }) => kind.type === NOT_OPEN), { type: NOT_OPEN, title: '档口未开店' });
+  assert.deepEqual(answer.data.map((kind: { type: number }) => kind.type), [1, 2, 3, 4, 5, 7]);
+  assert.equal(answer.data.find((kind: { type: number }) => kind.type === NOT_OPEN).title, '档口未开店');
 });
 
 test('without a session the records are refused with the log-out status', async (t) => {

@@ -92,8 +92,3 @@ export function returnRecords(db: Db, query: RecordQuery): ReturnDayTotals & { p
   const list = rows.map((row) => ({ ...row, statusDesc: RETURN_STATUS_TEXT[row.status] }));
   return { ...totals, pagedList: paged(query.paging, totals.returnOrderNum, list) };
 }
-
-/** Every exception kind, for the records' filter. */
-export function allExceptionKinds(db: Db): { type: number; title: string }[] {
-  return db.prepare('SELECT type, title FROM exception_reasons ORDER BY type').all() as { type: number; title: string }[];
-}

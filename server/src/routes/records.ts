@@ -3,7 +3,8 @@ import { formatDateTime } from '../db/dates.js';
 import { successful } from '../http/envelope.js';
 import { withFailureEnvelope } from '../http/failureEnvelope.js';
 import { BadInput, type Fields, bodyFields, optional, readId, readText } from '../http/input.js';
-import { type RecordQuery, allExceptionKinds, pickupRecords, returnRecords } from '../queries/records.js';
+import { scanReasons } from '../queries/exceptionReasons.js';
+import { type RecordQuery, pickupRecords, returnRecords } from '../queries/records.js';
 import { containsPattern } from '../queries/textMatch.js';
 import { sessionOf } from '../sessions/sessionGuard.js';
 import type { RouteModule } from './routeModule.js';
@@ -59,8 +60,8 @@ export const recordRoutes: RouteModule = (app, ctx) =>
       return successful(pickupRecords(ctx.db, { ...query, errorTypes: readErrorTypes(fields.errorTypes) }));
     });
 
-    // The filter panel's choices: every kind the stored exceptions can have.
-    scope.get('/api/trov/app/rest/common/all/exception/list', async () => successful(allExceptionKinds(ctx.db)));
+    // The exception scan's reasons, which are also the records filter's choices.
+    scope.get('/api/trov/app/rest/common/all/exception/list', async () => successful(scanReasons(ctx.db)));
 
     scope.post('/api/trov/app/rest/return/order/record/list', async (request) =>
       successful(returnRecords(ctx.db, readRecordQuery(request, bodyFields(request.body)))),

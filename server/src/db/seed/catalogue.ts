@@ -40,6 +40,8 @@ export const EXCEPTION_REASONS = [
   { type: 3, title: '款式缺货', description: '只需扫描一个SKU码 该款式会被标记', countDisable: 0, dimensions: [2] },
   { type: 4, title: 'SKU缺货', description: null, countDisable: 0, dimensions: [3] },
   { type: 5, title: '档口未开店', description: '只需扫描一个SKU码 该档口的款会被标记', countDisable: 1, dimensions: [1] },
+  // Reported for whole tasks from the lost-barcode screen only, so no level offers it.
+  { type: 6, title: '条码丢失', description: null, countDisable: 1, dimensions: [] },
   { type: 7, title: '其他', description: null, countDisable: 1, dimensions: [1, 2, 3] },
 ] as const;
 
