@@ -48,8 +48,8 @@ export function testService(t: TestContext, overrides: Partial<ServerOptions> = 
  * A test service whose clock stands at `now` (and runs on from there) over data
  * seeded at that time, so that "today" and the seeded times are fixed.
  */
-export function testServiceAt(t: TestContext, now: Date): Service {
-  const service = testService(t);
+export function testServiceAt(t: TestContext, now: Date, overrides: Partial<ServerOptions> = {}): Service {
+  const service = testService(t, overrides);
   service.ctx.clock.setNow(now);
   rebuildDatabase(service.ctx.db, { now, extraPickupTasks: 0 });
   return service;

@@ -4,7 +4,7 @@ import { type TestContext, describe, test } from 'node:test';
 import type { Db } from '../src/db/database.js';
 import { demoAccount } from '../src/db/seed/demoAccounts.js';
 import type { Service } from '../src/service.js';
-import { gatewayCalls, signIn, testService } from './helpers.js';
+import { gatewayCalls, signIn, testService, testServiceAt } from './helpers.js';
 
 const MESSAGE = '/api/trov/app/rest/message';
 const SUMMARY = `${MESSAGE}/summary`;
@@ -14,8 +14,11 @@ const NEW = `${MESSAGE}/push/new/message`;
 const pickup = demoAccount('pickup');
 const returns = demoAccount('return');
 
+// Midday, so that the seeded notices of the day are all older than the ones a test creates.
+const MIDDAY = new Date(2026, 4, 20, 13, 0, 0);
+
 async function signedIn(t: TestContext, kind: 'pickup' | 'return' = 'pickup') {
-  const service = testService(t, { testMode: true });
+  const service = testServiceAt(t, MIDDAY, { testMode: true });
   const cookie = await signIn(service, kind);
   return { service, db: service.ctx.db, calls: gatewayCalls(service, cookie) };
 }
