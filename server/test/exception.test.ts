@@ -72,8 +72,8 @@ test('the scan catalogue and the reasons of each level', async (t) => {
   assert.deepEqual(all.data, [
     { type: 1, title: '款式下架', desc: styleHint, countDisable: true },
     { type: 2, title: 'SKU下架', countDisable: true },
-    { type: 3, title: '款式缺货', desc: styleHint, countDisable: false },
-    { type: 4, title: 'SKU缺货', countDisable: false },
+    { type: 3, title: '款式缺货', desc: styleHint, count: 1, countDisable: false },
+    { type: 4, title: 'SKU缺货', count: 1, countDisable: false },
     { type: 5, title: '档口未开店', desc: '只需扫描一个SKU码 该档口的款会被标记', countDisable: true },
     { type: 7, title: '其他', countDisable: true },
   ]);

@@ -55,6 +55,20 @@ for (const kind of ['pickup', 'return'] as const) {
   });
 }
 
+test("an unclaimed task's detail can be read, but it cannot be returned before it is received", async (t) => {
+  const service = testServiceAt(t, NOW);
+  const { db } = service.ctx;
+  const calls = gatewayCalls(service, await signIn(service, 'return'));
+  const id = db.prepare('SELECT returnOrderId FROM return_tasks WHERE courierId IS NULL').pluck().get() as number;
+
+  const detail = await calls.get(`${DETAIL}?returnOrderId=${id}`);
+  assert.equal(detail.status, 'Successful');
+  assert.equal(detail.data.returnOrderId, id);
+  assert.equal(detail.data.status, 0);
+  assert.equal((await calls.post(`${RETURN_ORDER}/do/return`, { returnOrderId: id })).status, 'Failed');
+  assert.equal(db.prepare('SELECT status FROM return_tasks WHERE returnOrderId = ?').pluck().get(id), 0);
+});
+
 test('confirming a return moves the task from 0 to 1 once', async (t) => {
   const service = testServiceAt(t, NOW);
   const { db } = service.ctx;

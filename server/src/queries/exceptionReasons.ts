@@ -10,6 +10,8 @@ export interface ReasonRecord {
   type: number;
   title: string;
   desc?: string;
+  /** Days out of stock, where the reason carries them; the counter starts at one day. */
+  count?: number;
   /** False: the reason carries a number of days. */
   countDisable: boolean;
 }
@@ -25,6 +27,7 @@ const toRecord = ({ type, title, description, countDisable }: ReasonRow): Reason
   type,
   title,
   ...(description === null ? {} : { desc: description }),
+  ...(countDisable === 1 ? {} : { count: 1 }),
   countDisable: countDisable === 1,
 });
 

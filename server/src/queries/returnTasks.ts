@@ -56,8 +56,9 @@ JOIN stalls v ON v.vendorShopId = r.vendorShopId
 JOIN markets m ON m.marketId = v.marketId
 JOIN floors f ON f.floorId = v.floorId`;
 
+// A task nobody has received yet may be looked at too: the receive screen opens it from its parcel.
 const TASK = `${RETURN_TASK_SELECT}
-WHERE r.returnOrderId = ? AND r.courierId = ?`;
+WHERE r.returnOrderId = ? AND (r.courierId = ? OR r.courierId IS NULL)`;
 
 const LINES = `
 SELECT p.productId, p.productNo, p.productName, p.productUrl, s.skuId, s.skuNo, s.color, s.size, l.returnNum, l.confirmNum
