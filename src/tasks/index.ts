@@ -1,12 +1,14 @@
 export { TaskRecordCard, type TaskRecordCardProps } from './card/TaskRecordCard';
-export { taskTitle } from './card/cardTexts';
+export { taskTitle, pushTime } from './card/cardTexts';
 export { Retail, type RetailProps } from './common/Retail';
 export { ExceptionMarkLink, type ExceptionMarkLinkProps } from './common/ExceptionMarkLink';
 export { CashSettleTag, SampleTag } from './common/Tags';
 export { EmptyView, type EmptyViewProps } from './common/EmptyView';
 export { StaleAnswer } from './common/StaleAnswer';
+export { LatestQuery } from './common/LatestQuery';
 export { ProductBlock, type ProductBlockProps } from './goods/ProductBlock';
 export { SkuLine, type SkuLineProps } from './goods/SkuLine';
+export { OwnerTabs, type OwnerTabsProps } from './owners/OwnerTabs';
 export { BlockFilterPanel, type BlockFilterPanelProps } from './panels/BlockFilterPanel';
 export { ScannedSkuPanel, type ScannedSkuPanelProps } from './panels/ScannedSkuPanel';
 export {
@@ -21,8 +23,18 @@ export {
   type SkuRecord,
   type ScannedSku,
 } from './types';
-export { GridLayout, SegmentTabBar, FloorBar, MessageButton, unreadBadgeText, ScrollDock, dockedBarPlace, headerOpacity } from './home';
-export type { GridLayoutProps, SegmentTabBarProps, FloorBarProps, FloorItem, DockedBarPlace } from './home';
-export { Scan, usePDA, usePermission, useCameraReady, CAMERA_REFUSED_TEXT, type ScanProps, type CameraPermissionState } from './scan';
+export { GridLayout, SegmentTabBar, FloorBar, MessageButton, unreadBadgeText, HomeBackground, FilterHeader, ScrollDock, dockedBarPlace, headerOpacity } from './home';
+export type { FilterHeaderProps, GridLayoutProps, SegmentTabBarProps, FloorBarProps, FloorItem, DockedBarPlace } from './home';
+export {
+  Scan,
+  GoodsCodeScan,
+  usePDA,
+  usePermission,
+  useCameraReady,
+  CAMERA_REFUSED_TEXT,
+  type ScanProps,
+  type CameraPermissionState,
+} from './scan';
+export { KeywordHeader, PdaCodeHeader, PdaSearchHeader, ScanResultHeader } from './search';
 export { TaskRecordsScreen, FilterButton, type FilterButtonProps } from './records';
 export { DateButton, DatePickerSheet, dateButtonText, dayParam, type DateButtonProps, type DatePickerSheetProps } from './date';

@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { cs, screenHeight } from '../../kit';
-import { ProductBlock, TaskRecordCard } from '../../tasks';
-import { OwnerTabs } from './OwnerTabs';
+import { OwnerTabs, ProductBlock, TaskRecordCard } from '../../tasks';
 import type { TaskDetailStore } from './TaskDetailStore';
 
 // Past this offset the owner tabs stick to the top; the owner list opens with them there.

@@ -1,8 +1,7 @@
 import { compareStructural, makeAutoObservable, reaction } from 'mobx';
 import { appEvents } from '../../services/events';
 import { API, request, type Envelope } from '../../services/request';
-import type { ProductRecord } from '../../tasks';
-import { LatestQuery } from '../stores/LatestQuery';
+import { LatestQuery, type ProductRecord } from '../../tasks';
 import { TaskHandleStore } from '../stores/TaskHandleStore';
 import { PickUpStatus } from '../stores/types';
 import type { RetailRecord, TaskDetailParams, TaskDetailRecord } from './detailTypes';
@@ -198,6 +197,8 @@ export class TaskDetailStore {
   }
 
   private returned(): string {
+    // The return lists change the task's card as they do after a voucher upload.
+    appEvents.emit('HandleReturnSuccess', { returnOrderId: this.params.id, status: 1 });
     this.actionAlertVisible = false;
     this.queryDetail();
     return '退货任务完成';

@@ -83,6 +83,19 @@ describe('confirming the task', () => {
     expect(screen.getByText('是否确认退货？')).toBeOnTheScreen();
     expect(detailsOf(sent)).toHaveLength(1);
   });
+
+  it('tells the return lists that the task is returned', async () => {
+    const heard = jest.fn();
+    const stop = appEvents.on('HandleReturnSuccess', heard);
+    fakeGateway((path) => (DETAIL_PATHS.includes(path) ? successful(returnDetail({ status: 0 })) : successful()));
+    renderDetail({ id: RETURN_ID, type: 1 });
+    fireEvent.press(await screen.findByText('退货'));
+    fireEvent.press(screen.getByText('确认'));
+
+    await screen.findByText('退货任务完成');
+    stop();
+    expect(heard.mock.calls).toEqual([[{ returnOrderId: RETURN_ID, status: 1 }]]);
+  });
 });
 
 describe('changing the counts', () => {

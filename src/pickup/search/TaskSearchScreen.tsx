@@ -5,12 +5,10 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { afterInteractions, ASSETS, cs, ListView, Size, type ListViewHandle } from '../../kit';
 import { appEvents } from '../../services/events';
-import { EmptyView } from '../../tasks';
+import { EmptyView, KeywordHeader, PdaSearchHeader, ScanResultHeader } from '../../tasks';
 import { PickUpTaskCard } from '../home/PickUpTaskCard';
 import { SavingScope } from '../home/SavingScope';
 import type { PickUpTask } from '../stores/types';
-import { PdaSearchHeader } from './PdaSearchHeader';
-import { KeywordHeader, ScanResultHeader } from './searchHeaders';
 import { TaskSearchStore, type TaskSearchType } from './TaskSearchStore';
 
 export interface TaskSearchParams {

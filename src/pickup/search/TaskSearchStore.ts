@@ -1,8 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { PageParams } from '../../kit';
 import { API, request } from '../../services/request';
-import { StaleAnswer } from '../../tasks';
-import { LatestQuery } from '../stores/LatestQuery';
+import { LatestQuery, StaleAnswer } from '../../tasks';
 import { changeTaskStatus } from '../stores/taskStatusChange';
 import type { PickUpTask, PickUpTaskPage } from '../stores/types';
 

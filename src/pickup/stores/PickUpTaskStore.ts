@@ -1,7 +1,7 @@
 import { makeAutoObservable, reaction } from 'mobx';
 import { API, request } from '../../services/request';
 import { dayText } from './dayText';
-import { LatestQuery } from './LatestQuery';
+import { LatestQuery } from '../../tasks';
 import { taskSections } from './taskSections';
 import { changeTaskStatus } from './taskStatusChange';
 import {

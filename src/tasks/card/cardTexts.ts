@@ -8,3 +8,6 @@ export function taskTitle({ marketName, floorName, vendorNo }: Pick<TaskRecord, 
 
 /** A creation time as "03月07日 09:05". */
 export const cardTime = (createTime: string): string => dayjs(createTime).format('MM月DD日 HH:mm');
+
+/** The time part of "2026-03-14 09:12:30". */
+export const pushTime = (createTime: string): string => createTime.slice(createTime.indexOf(' ') + 1);

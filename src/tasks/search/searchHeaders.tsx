@@ -33,8 +33,16 @@ export function KeywordHeader({ onChangeText, onClose }: { onChangeText: (text: 
   );
 }
 
-/** The last code of the handheld scanner, or what to do before the first. */
-export function PdaCodeHeader({ code, onClose }: { code: string; onClose: () => void }) {
+/** The last code of the handheld scanner, or what to do (`placeholder`) before the first. */
+export function PdaCodeHeader({
+  code,
+  onClose,
+  placeholder = '扫描条码，清点货物',
+}: {
+  code: string;
+  onClose: () => void;
+  placeholder?: string;
+}) {
   return (
     <View style={styles.header}>
       <FocusAwareStatusBar translucent barStyle="dark-content" backgroundColor={Color.transparent} />
@@ -44,7 +52,7 @@ export function PdaCodeHeader({ code, onClose }: { code: string; onClose: () => 
         </Pressable>
         <View style={styles.codeBox}>
           <Text numberOfLines={1} style={styles.code}>
-            {code || '扫描条码，清点货物'}
+            {code || placeholder}
           </Text>
         </View>
       </View>

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ASSETS, Color, cs, scale, Size, TabBar } from '../../kit';
-import type { RetailRecord } from './detailTypes';
 
 export interface OwnerTabsProps {
-  owners: RetailRecord[];
+  owners: { retailId: number; retailName: string }[];
   selectedIndex: number;
   onSelect: (index: number) => void;
   onPressList: () => void;

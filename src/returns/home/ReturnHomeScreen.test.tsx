@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { appEvents } from '../../services/events';
+import { API } from '../../services/request';
+import { defaultUserContext, UserContext } from '../../services/session';
+import { fakeGateway, successful, type SentRequest } from '../../tasks/testing/gateway';
+import { renderOnStack } from '../../tasks/testing/renderOnStack';
+import { returnTask } from '../card/fixtures';
+import { MARKETS } from './fixtures';
+import { ReturnHomeScreen } from './ReturnHomeScreen';
+
+const TITLE = 'A-2F-105-任务3';
+const OPENED = ['Message', 'ReturnTaskSearch', 'ReturnScan', 'ReceiveTask', 'TaskDetail'];
+
+let sent: SentRequest[];
+let answers: Record<string, () => unknown>;
+
+const pause = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const sentTo = (path: string) => sent.filter((request) => request.path === path);
+
+function renderHome(session: Partial<typeof defaultUserContext> = {}) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <UserContext.Provider value={{ ...defaultUserContext, ...session }}>{children}</UserContext.Provider>
+  );
+  return renderOnStack('ComeBack', ReturnHomeScreen, { otherRoutes: OPENED, wrapper });
+}
+
+beforeEach(() => {
+  // The clock starts on a known day and then runs as usual.
+  jest.useFakeTimers({ now: new Date(2026, 2, 14, 10, 0, 0), advanceTimers: true });
+  answers = {
+    [API.Return.GetMarketFloorInfo]: () => successful(MARKETS),
+    [API.Return.QueryReturnOrderStatistics]: () => successful({ waitReturn: 5, returnedNum: 2 }),
+    [API.Return.QueryOrderList]: () => successful({ page: 1, totalPageCount: 1, list: [returnTask()] }),
+  };
+  sent = fakeGateway((path) => answers[path]?.());
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('shows the day, its counters, its markets and the first market\'s tasks', async () => {
+  renderHome({ messageUnreadCount: 100 });
+  await pause();
+
+  expect(screen.getByText('2026.03.14')).toBeOnTheScreen();
+  expect(['5', '2', '0'].map((count) => screen.getAllByText(count).length > 0)).toEqual([true, true, true]);
+  expect(screen.getByText('十三行服装城')).toBeOnTheScreen();
+  expect(screen.getByText(TITLE)).toBeOnTheScreen();
+  expect(screen.getByTestId('unread-badge')).toHaveTextContent('99+');
+  expect(sentTo(API.Return.QueryOrderList).map((request) => request.body)).toEqual([
+    expect.objectContaining({ marketId: 11, status: 0, startTime: '2026-03-14 00:00:00' }),
+  ]);
+});
+
+it('a day without markets shows "暂无退货任务" and asks for no list', async () => {
+  answers[API.Return.GetMarketFloorInfo] = () => successful([]);
+  renderHome();
+  await pause();
+
+  expect(screen.getByText('暂无退货任务')).toBeOnTheScreen();
+  expect(screen.queryByText('十三行服装城')).toBeNull();
+  expect(sentTo(API.Return.QueryOrderList)).toHaveLength(0);
+});
+
+it('another status tab empties the market strip at once and asks for its markets', async () => {
+  renderHome();
+  await pause();
+  let answerMarkets: (body: unknown) => void = () => {};
+  answers[API.Return.GetMarketFloorInfo] = () => new Promise((resolve) => (answerMarkets = resolve));
+
+  // The counters' title comes first, the status tab after it.
+  fireEvent.press(screen.getAllByText('已退货')[1]);
+  await pause();
+  expect(screen.queryByText('十三行服装城')).toBeNull();
+  expect(sentTo(API.Return.GetMarketFloorInfo).at(-1)?.query).toEqual({
+    status: '1',
+    startTime: '2026-03-14 00:00:00',
+    endTime: '2026-03-14 23:59:59',
+  });
+
+  answerMarkets(successful([MARKETS[1]]));
+  await pause();
+  expect(screen.getByText('沙河南城')).toBeOnTheScreen();
+  expect(sentTo(API.Return.QueryOrderList).at(-1)?.body).toEqual(expect.objectContaining({ status: 1, marketId: 12 }));
+});
+
+it.each([
+  ['the scan icon', false, '扫码', ['ReturnScan', { date: '2026-03-14' }]],
+  ['the scan icon in PDA mode', true, '扫码', ['ReturnTaskSearch', { type: 'pda', date: '2026-03-14' }]],
+  ['the search text', false, '扫码/输入搜索档口任务', ['ReturnTaskSearch', { type: 'search', date: '2026-03-14' }]],
+  ['"领取任务"', false, '领取任务', ['ReceiveTask', { type: 'scan' }]],
+  ['"领取任务" in PDA mode', true, '领取任务', ['ReceiveTask', { type: 'pda' }]],
+])('%s opens its route with the chosen day', async (_, pdaMode, control, route) => {
+  const { stack } = renderHome({ pdaMode });
+  await pause();
+
+  const target = screen.queryByLabelText(control) ?? screen.getByText(control);
+  fireEvent.press(target);
+  await pause();
+
+  expect(stack()?.at(-1)).toEqual(route);
+});
+
+it('a return reported elsewhere changes its card and asks for the counters again', async () => {
+  renderHome();
+  await pause();
+  const counters = sentTo(API.Return.QueryReturnOrderStatistics).length;
+
+  act(() => appEvents.emit('HandleReturnSuccess', { returnOrderId: 802, status: 1 }));
+  await pause();
+
+  expect(screen.getByTestId('completed-stamp')).toBeOnTheScreen();
+  expect(sentTo(API.Return.QueryReturnOrderStatistics)).toHaveLength(counters + 1);
+});

@@ -1,0 +1,50 @@
+import { useFocusEffect, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { cs, FocusAwareStatusBar } from '../../kit';
+import { appEvents } from '../../services/events';
+import { HomeBackground, ScrollDock } from '../../tasks';
+import { ReturnDateSheet } from './ReturnDateSheet';
+import { ReturnFloorBar } from './ReturnFloorBar';
+import { ReturnHomeFilters } from './ReturnHomeFilters';
+import { ReturnHomeHeader } from './ReturnHomeHeader';
+import { ReturnSearchBar } from './ReturnSearchBar';
+import { ReturnTaskList } from './ReturnTaskList';
+import { ReturnTaskStore } from './ReturnTaskStore';
+
+/** The return tab: one day's return tasks by status and market, their counters, search and receiving. */
+export function ReturnHomeScreen() {
+  const [store] = useState(() => new ReturnTaskStore());
+  const [filters] = useState(() => new ReturnHomeFilters(store));
+  const [dock] = useState(() => new ScrollDock());
+  const reload = (useRoute<RouteProp<ParamListBase>>().params as { reload?: boolean } | undefined)?.reload === true;
+
+  useEffect(
+    () =>
+      appEvents.on('HandleReturnSuccess', ({ returnOrderId, status }) => {
+        store.queryOrderStatistics();
+        store.resetData(returnOrderId, status);
+      }),
+    [store],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (reload) store.refreshData();
+    }, [store, reload]),
+  );
+
+  return (
+    <View style={styles.page}>
+      <FocusAwareStatusBar translucent barStyle="light-content" backgroundColor="transparent" />
+      <HomeBackground />
+      <ReturnHomeHeader store={store} filters={filters} dock={dock} />
+      <ReturnTaskList store={store} filters={filters} dock={dock} />
+      <ReturnSearchBar store={store} filters={filters} dock={dock} />
+      <ReturnFloorBar filters={filters} />
+      <ReturnDateSheet store={store} filters={filters} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { ...cs.flex_1, backgroundColor: '#F3F4F7' } });

@@ -1,0 +1,1 @@
+export { ReturnHomeScreen } from './ReturnHomeScreen';

@@ -1,0 +1,75 @@
+import { makeAutoObservable } from 'mobx';
+import { API, request, type Envelope } from '../../services/request';
+import { LatestQuery } from '../../tasks';
+import type { ReturnTaskRecord } from '../card';
+
+/** Looking up the return task of a scanned parcel, and receiving it. */
+export class ReceiveTaskStore {
+  /** The task the last lookup found; null before any. */
+  orderInfo: ReturnTaskRecord | null = null;
+  /** A task was found and not yet received: the task panel shows. */
+  hasTask = false;
+  /** The parcel whose task was last found. */
+  private foundCode = '';
+  private receiving = false;
+  private readonly lookups = new LatestQuery();
+
+  constructor() {
+    makeAutoObservable<this, 'lookups'>(this, { lookups: false }, { autoBind: true });
+  }
+
+  /**
+   * A code the scanner read. The camera keeps reading a parcel that lies in view, once a second;
+   * looking it up again each time would make the panel blink and offer a received task anew.
+   */
+  scanned(code: string): void {
+    if (code && code !== this.foundCode) void this.getReturnOrderInfo(code);
+  }
+
+  async getReturnOrderInfo(packageCode: string): Promise<void> {
+    const lookup = this.lookups.next();
+    this.hasTask = false;
+    this.foundCode = '';
+    try {
+      const answer = await request<Envelope<ReturnTaskRecord>>({
+        url: API.Return.GetReturnOrderInfo,
+        method: 'GET',
+        params: { packageCode },
+      });
+      // A later parcel was read meanwhile: its answer is the one to show.
+      if (this.lookups.isCurrent(lookup) && answer.data) this.found(packageCode, answer.data);
+    } catch {
+      // The client has shown the service's message; the panel stays hidden.
+    }
+  }
+
+  /** True once the task is the courier's; a failure was shown by the client. */
+  async receiveTask(returnOrderId: number): Promise<boolean> {
+    // A second tap while the first is out would be refused as already received.
+    if (this.receiving) return false;
+    this.setReceiving(true);
+    try {
+      await request({ url: API.Return.ReceiveReturnTask, method: 'GET', params: { orderId: returnOrderId } });
+      this.received();
+      return true;
+    } catch {
+      return false;
+    } finally {
+      this.setReceiving(false);
+    }
+  }
+
+  private found(code: string, task: ReturnTaskRecord) {
+    this.orderInfo = task;
+    this.foundCode = code;
+    this.hasTask = true;
+  }
+
+  private received() {
+    this.hasTask = false;
+  }
+
+  private setReceiving(receiving: boolean) {
+    this.receiving = receiving;
+  }
+}

@@ -1,0 +1,1 @@
+export { ReceiveTask, type ReceiveTaskParams } from './ReceiveTask';

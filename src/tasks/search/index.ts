@@ -1,0 +1,2 @@
+export { KeywordHeader, PdaCodeHeader, ScanResultHeader } from './searchHeaders';
+export { PdaSearchHeader } from './PdaSearchHeader';
