@@ -2,6 +2,9 @@ import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptio
 import type { ComponentType } from 'react';
 import { AboutScreen, Logoff, ModifyPasswordScreen, PrivacyPage, SecurityCenter } from '../account';
 import { LoginScreen } from '../account/login/LoginScreen';
+import { AbnormalBarLose, AbnormalTaskSearch } from '../exceptions/barLose';
+import { AbnormalMarkScreen } from '../exceptions/mark';
+import { OwnerDetailScreen } from '../exceptions/owner';
 import { MessageDetailScreen, MessageScreen } from '../messages';
 import { PickCheckAllScreen, PickManualScreen, PickUnCashScreen } from '../pickup/count';
 import { TaskDetailScreen } from '../pickup/detail';
@@ -10,8 +13,9 @@ import { PickScreen } from '../pickup/pick';
 import { ScanScreen } from '../pickup/scan';
 import { TaskSearchScreen } from '../pickup/search';
 import { UploadScanCode } from '../pickup/voucher';
+import { ReceiveTask } from '../returns/receive';
+import { ReturnScan, ReturnTaskSearch } from '../returns/search';
 import { UploadReturnScanCode } from '../returns/voucher';
-import { Placeholder } from './Placeholder';
 import { MainTabs } from './tabs/MainTabs';
 import type { RootStackParamList, RouteName } from './routes';
 import { Privacy } from './startGate/Privacy';
@@ -46,20 +50,20 @@ const ROUTES: { name: RouteName; component: ComponentType<any>; options?: StackN
   { name: 'About', component: AboutScreen },
   { name: 'TaskSearch', component: TaskSearchScreen },
   { name: 'MessageDetail', component: MessageDetailScreen },
-  { name: 'AbnormalBarLose', component: Placeholder },
-  { name: 'AbnormalTaskSearch', component: Placeholder },
+  { name: 'AbnormalBarLose', component: AbnormalBarLose },
+  { name: 'AbnormalTaskSearch', component: AbnormalTaskSearch },
   { name: 'TaskDetail', component: TaskDetailScreen },
   { name: 'Pick', component: PickScreen },
   { name: 'PickUnCash', component: PickUnCashScreen },
   { name: 'PickCheckAll', component: PickCheckAllScreen },
   { name: 'PickManual', component: PickManualScreen },
   { name: 'Message', component: MessageScreen },
-  { name: 'ReceiveTask', component: Placeholder },
-  { name: 'ReturnScan', component: Placeholder },
-  { name: 'ReturnTaskSearch', component: Placeholder },
+  { name: 'ReceiveTask', component: ReceiveTask },
+  { name: 'ReturnScan', component: ReturnScan },
+  { name: 'ReturnTaskSearch', component: ReturnTaskSearch },
   { name: 'UploadReturnScanCode', component: UploadReturnScanCode },
-  { name: 'OwnerDetail', component: Placeholder },
-  { name: 'AbnormalMark', component: Placeholder },
+  { name: 'OwnerDetail', component: OwnerDetailScreen },
+  { name: 'AbnormalMark', component: AbnormalMarkScreen },
   { name: 'SecurityCenter', component: SecurityCenter },
   { name: 'Logoff', component: Logoff },
 ];

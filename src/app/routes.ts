@@ -1,6 +1,10 @@
+import type { AbnormalTaskSearchParams } from '../exceptions/barLose';
+import type { OwnerDetailParams } from '../exceptions/owner';
 import type { PickUnCashParams, ReviewParams } from '../pickup/count';
 import type { TaskSearchParams } from '../pickup/search';
 import type { VoucherParams } from '../pickup/voucher';
+import type { ReceiveTaskParams } from '../returns/receive';
+import type { ReturnScanParams, ReturnTaskSearchParams } from '../returns/search';
 import type { ReturnVoucherParams } from '../returns/voucher';
 
 /** Parameters a route reads; routes whose screens come later accept plain records for now. */
@@ -19,20 +23,20 @@ export type RootStackParamList = {
   About: undefined;
   TaskSearch: TaskSearchParams;
   MessageDetail: { type?: number; title?: string } | undefined;
-  AbnormalBarLose: Later;
-  AbnormalTaskSearch: Later;
+  AbnormalBarLose: undefined;
+  AbnormalTaskSearch: AbnormalTaskSearchParams | undefined;
   TaskDetail: Later;
   Pick: { id: number; settleType?: number; callback?: () => void };
   PickUnCash: PickUnCashParams;
   PickCheckAll: ReviewParams;
   PickManual: ReviewParams;
   Message: undefined;
-  ReceiveTask: Later;
-  ReturnScan: Later;
-  ReturnTaskSearch: Later;
+  ReceiveTask: ReceiveTaskParams;
+  ReturnScan: ReturnScanParams | undefined;
+  ReturnTaskSearch: ReturnTaskSearchParams;
   UploadReturnScanCode: ReturnVoucherParams;
-  OwnerDetail: Later;
-  AbnormalMark: Later;
+  OwnerDetail: OwnerDetailParams;
+  AbnormalMark: { id: number };
   SecurityCenter: undefined;
   Logoff: undefined;
 };

@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { gotoApp, launchBrowser } from '../support/browser';
+import { barcodeClip, type BarcodeClip } from '../support/fakeCamera';
+import { gatewayUrl, webUrl } from '../support/ports';
+import { COURIERS, resetService, uniqueCodes } from '../support/service';
+import { signedIn, stack } from '../support/session';
+
+const screenshots = process.env.E2E_SCREENSHOTS ?? path.join(import.meta.dirname, '..', '.out');
+
+// Seeded tasks of today without exceptions (see server/README.md): one waiting, one with barcodes placed.
+const WAITING_TASK = 10014;
+const PLACED_TASK = 10016;
+const STYLE_OUT_OF_STOCK = 3;
+const BARCODE_LOST = 6;
+
+interface Product {
+  exceptionType?: number | null;
+  defectDay?: number | null;
+}
+interface Detail {
+  exceptionType?: number | null;
+  retailList: { productList: Product[] }[];
+}
+interface ListedTask {
+  pickUpOrderId: number;
+  marketName: string;
+  floorName?: string;
+  vendorNo: string;
+  taskOrder: number;
+}
+
+/** The task as the service has it now, asked with the page's session. */
+async function detail(context: BrowserContext, id: number): Promise<Detail> {
+  const answer = await context.request.get(
+    `${gatewayUrl}/api/trov/app/rest/order/detail/group/by/retail?pickUpOrderId=${id}&showException=1`,
+  );
+  return ((await answer.json()) as { data: Detail }).data;
+}
+
+// A product that two owners share carries the mark under both.
+const outOfStockDays = (task: Detail) => [
+  ...new Set(
+    task.retailList
+      .flatMap((owner) => owner.productList)
+      .filter((product) => product.exceptionType === STYLE_OUT_OF_STOCK)
+      .map((product) => product.defectDay),
+  ),
+];
+
+/** Today's tasks of the courier, by the title the picker shows. */
+async function tasksByTitle(context: BrowserContext): Promise<Map<string, number>> {
+  const answer = await context.request.post(`${gatewayUrl}/api/trov/app/rest/order/page/list`, { data: { page: 1, pageSize: 100 } });
+  const { list } = ((await answer.json()) as { data: { list: ListedTask[] } }).data;
+  const title = (task: ListedTask) => [task.marketName, task.floorName, task.vendorNo].filter(Boolean).join('-') + `-任务${task.taskOrder}`;
+  return new Map(list.map((task) => [title(task), task.pickUpOrderId]));
+}
+
+/** 款式缺货 chosen with its day counter raised from 1 to 3. */
+async function chooseStyleOutOfStock(page: Page) {
+  await page.getByText('款式缺货', { exact: true }).click();
+  const counter = page.getByTestId(`reason-${STYLE_OUT_OF_STOCK}-days`);
+  const days = counter.locator('input');
+  for (const shown of ['2', '3']) {
+    await counter.getByText('+', { exact: true }).click();
+    await page.waitForFunction(([input, value]) => (input as HTMLInputElement).value === value, [await days.elementHandle(), shown] as const, { timeout: 3000 });
+  }
+}
+
+async function inPdaMode(browser: Browser) {
+  const opened = await signedIn(browser, COURIERS.pickup);
+  await opened.page.evaluate(() => localStorage.setItem('pda', 'true'));
+  await gotoApp(opened.page, '/');
+  await opened.page.getByText('异常扫码', { exact: true }).click();
+  await opened.page.getByText('扫描条码，清点货物').waitFor();
+  return opened;
+}
+
+describe('exception scan', () => {
+  let browser: Browser;
+  let clip: BarcodeClip;
+  let cameraCode: string;
+  before(async () => {
+    await resetService();
+    [{ uniqueCode: cameraCode }] = await uniqueCodes(WAITING_TASK);
+    clip = barcodeClip(cameraCode);
+    browser = await launchBrowser(clip.args);
+  });
+  beforeEach(() => resetService());
+  after(async () => {
+    await browser.close();
+    clip.remove();
+  });
+
+  it('with the camera: a scanned piece is reported out of stock for 3 days', async () => {
+    const { context, page, errors } = await signedIn(browser, COURIERS.pickup);
+    await context.grantPermissions(['camera'], { origin: webUrl });
+    await page.getByText('异常扫码', { exact: true }).click();
+    await page.getByText('扫描异常SKU条码').waitFor();
+    await page.screenshot({ path: path.join(screenshots, 'exception-scan-camera.png') });
+
+    await page.getByText('请选择异常原因').waitFor({ timeout: 15_000 });
+    await page.getByText('只需扫描一个SKU码 该档口的款会被标记').waitFor();
+    await chooseStyleOutOfStock(page);
+    await page.screenshot({ path: path.join(screenshots, 'exception-scan-sheet.png') });
+    await page.getByText('确定', { exact: true }).click();
+
+    await page.getByText('提交成功').waitFor();
+    assert.deepEqual(outOfStockDays(await detail(context, WAITING_TASK)), [3]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('with the handheld scanner: the code typed as a scanner types it is reported', async () => {
+    const [{ uniqueCode }] = await uniqueCodes(PLACED_TASK);
+    const { context, page, errors } = await inPdaMode(browser);
+    assert.equal(await page.getByText('提交', { exact: true }).count(), 0);
+
+    await page.keyboard.type(uniqueCode, { delay: 5 });
+    await page.keyboard.press('Enter');
+    await page.getByText(uniqueCode, { exact: true }).waitFor();
+    await page.getByText('提交', { exact: true }).waitFor();
+    await chooseStyleOutOfStock(page);
+    await page.screenshot({ path: path.join(screenshots, 'exception-scan-pda.png') });
+    await page.getByText('提交', { exact: true }).click();
+
+    await page.getByText('提交成功').waitFor();
+    assert.deepEqual(outOfStockDays(await detail(context, PLACED_TASK)), [3]);
+    await page.getByText('提交', { exact: true }).waitFor({ state: 'hidden' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a barcode loss is reported for two tasks chosen in the picker', async () => {
+    const { context, page, errors } = await inPdaMode(browser);
+    await page.getByText('条码丢失', { exact: true }).click();
+    await page.getByText('条码丢失的任务').waitFor();
+    await page.getByText('提交', { exact: true }).click();
+    await page.getByText('请选择任务').waitFor();
+
+    await page.getByText('选任务').click();
+    // The pick-up home's cards with the same titles lie hidden under the picker.
+    const rows = page.getByText(/-任务\d+$/).filter({ visible: true });
+    await rows.first().waitFor();
+    const chosen = [await rows.nth(0).innerText(), await rows.nth(1).innerText()];
+    await rows.nth(0).click();
+    await rows.nth(1).click();
+    await page.getByText('确定(2)').waitFor();
+    await page.screenshot({ path: path.join(screenshots, 'exception-task-picker.png') });
+    await page.getByText('确定(2)').click();
+
+    await page.getByText('条码丢失的任务').waitFor();
+    // The exception tab's own remark field lies hidden under this screen.
+    await page.getByPlaceholder('备注').filter({ visible: true }).fill('条码被雨淋湿');
+    await page.screenshot({ path: path.join(screenshots, 'exception-barcode-lost.png') });
+    await page.getByText('提交', { exact: true }).click();
+
+    await page.getByText('提交成功').waitFor();
+    await page.getByText('扫描条码，清点货物').waitFor();
+    assert.deepEqual((await stack(page)).slice(-1), ['Tab']);
+    const ids = await tasksByTitle(context);
+    for (const title of chosen) {
+      const id = ids.get(title);
+      assert.ok(id, title);
+      assert.equal((await detail(context, id)).exceptionType, BARCODE_LOST, title);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

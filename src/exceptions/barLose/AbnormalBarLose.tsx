@@ -1,0 +1,91 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ASSETS, Button, cs, KeyboardAwareScroll, Loading, NavigationBar, scale, Size } from '../../kit';
+import { systemToast } from '../../platform/systemToast';
+import { useExceptionScanStore } from '../scan';
+import { LostTaskRow } from './LostTaskRow';
+import { sameTask, type AbnormalTaskSearchParams, type LostTask } from './types';
+
+/** Reports lost barcodes for whole pick-up tasks. */
+export const AbnormalBarLose = observer(function AbnormalBarLose() {
+  const navigation = useNavigation();
+  const store = useExceptionScanStore();
+  const [tasks, setTasks] = useState<LostTask[]>([]);
+  const [remark, setRemark] = useState('');
+
+  const pickTasks = () => {
+    const params: AbnormalTaskSearchParams = { selects: tasks, callback: setTasks };
+    navigation.dispatch(StackActions.push('AbnormalTaskSearch', params));
+  };
+  const remove = (task: LostTask) => setTasks((current) => current.filter((kept) => !sameTask(kept, task)));
+
+  const submit = async () => {
+    if (tasks.length === 0) {
+      systemToast.show('请选择任务', 'short');
+      return;
+    }
+    // A refused report keeps the tasks and the remark for another try.
+    if (!(await store.submitLose({ list: tasks, remark }))) return;
+    systemToast.show('提交成功', 'short');
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page}>
+      <NavigationBar
+        title="条码丢失"
+        renderRight={() => (
+          <Pressable accessibilityRole="button" onPress={submit}>
+            <Text style={styles.submit}>提交</Text>
+          </Pressable>
+        )}
+      />
+      <KeyboardAwareScroll extraHeight={300} style={cs.flex_1} contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>条码丢失的任务</Text>
+        {tasks.map((task) => (
+          <LostTaskRow key={String(task.pickUpOrderId)} task={task} onDelete={remove} />
+        ))}
+        <Button
+          mode="stroke"
+          text="选任务"
+          icon={ASSETS.Abnormal.Add}
+          style={styles.pick}
+          iconStyle={styles.addIcon}
+          onPress={pickTasks}
+        />
+        <TextInput
+          style={styles.remark}
+          multiline
+          placeholder="备注"
+          placeholderTextColor="#999"
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          value={remark}
+          onChangeText={setRemark}
+        />
+      </KeyboardAwareScroll>
+      <Loading visible={store.loading} useModal={false} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { ...cs.flex_1, ...cs.bgc_white },
+  content: { paddingHorizontal: Size.x4, paddingBottom: Size.x6 },
+  submit: { ...cs.fs_14, ...cs.co_primary },
+  heading: { ...cs.fs_18, ...cs.fw_m, ...cs.co_primary, marginTop: Size.x5, marginBottom: Size.x2 },
+  pick: { alignSelf: 'flex-start', height: scale(32), paddingHorizontal: Size.x4, marginTop: Size.x4 },
+  addIcon: { width: scale(14), height: scale(14), marginRight: Size.x1 },
+  remark: {
+    ...cs.fs_14,
+    ...cs.co_primary,
+    minHeight: scale(100),
+    marginTop: Size.x5,
+    padding: Size.x3,
+    borderRadius: Size.x1,
+    textAlignVertical: 'top',
+    backgroundColor: '#F6F6F6',
+  },
+});

@@ -1,0 +1,26 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ASSETS, cs, Line, scale, Size } from '../../kit';
+import { taskTitle } from '../../tasks';
+import type { LostTask } from './types';
+
+const DELETE_REACH = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** A task on the report, with the icon that takes it off. */
+export function LostTaskRow({ task, onDelete }: { task: LostTask; onDelete: (task: LostTask) => void }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title} numberOfLines={1}>
+        {taskTitle(task)}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="删除" hitSlop={DELETE_REACH} onPress={() => onDelete(task)}>
+        <Image source={ASSETS.Abnormal.Delete} style={styles.delete} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { ...cs.fd_r, ...cs.ai_c, height: scale(48), borderBottomWidth: Line.hair, borderBottomColor: '#F0F0F0' },
+  title: { ...cs.flex_1, ...cs.fs_14, ...cs.co_primary, marginRight: Size.x2 },
+  delete: { width: scale(18), height: scale(18) },
+});

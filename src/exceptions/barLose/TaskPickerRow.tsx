@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { cs, Icon, Line, scale, Size } from '../../kit';
+import { taskTitle } from '../../tasks';
+import type { LostTask } from './types';
+
+interface TaskPickerRowProps {
+  task: LostTask;
+  selected: boolean;
+  onPress: (task: LostTask) => void;
+}
+
+/** A task to pick, ticked while it is chosen. */
+export const TaskPickerRow = memo(function TaskPickerRow({ task, selected, onPress }: TaskPickerRowProps) {
+  return (
+    <Pressable
+      style={styles.row}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      onPress={() => onPress(task)}
+    >
+      <Icon name={selected ? 'check-circle-fill-sel-theme' : 'check-circle'} style={styles.check} />
+      <Text style={styles.title} numberOfLines={1}>{`${taskTitle(task)}-任务${task.taskOrder ?? ''}`}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    ...cs.fd_r,
+    ...cs.ai_c,
+    height: scale(52),
+    paddingHorizontal: Size.x4,
+    borderBottomWidth: Line.hair,
+    borderBottomColor: '#F0F0F0',
+    backgroundColor: '#FFF',
+  },
+  check: { width: scale(18), height: scale(18) },
+  title: { ...cs.flex_1, ...cs.fs_14, ...cs.co_primary, marginLeft: Size.x2 },
+});

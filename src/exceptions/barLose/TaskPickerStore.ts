@@ -1,0 +1,54 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { PageParams } from '../../kit';
+import { API, request, type Envelope } from '../../services/request';
+import { sameTask, type LostTask } from './types';
+
+/** The picker's search over the courier's pick-up tasks and its own copy of the selection. */
+export class TaskPickerStore {
+  search = '';
+  requesting = false;
+  selects: LostTask[];
+  records: LostTask[] = [];
+
+  constructor(selects: readonly LostTask[] = []) {
+    this.selects = [...selects];
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  /** A different text empties what was found; the list reloads for it. */
+  setSearch(search: string) {
+    if (search !== this.search) this.records = [];
+    this.search = search;
+  }
+
+  /** One page; skipped (an empty page) while another search is still out, whose answer then stands. */
+  async orderList({ page, pageSize }: PageParams): Promise<LostTask[]> {
+    if (this.requesting) return [];
+    this.requesting = true;
+    try {
+      const { data } = await request<Envelope<{ list?: LostTask[] }>>({
+        url: API.Task.QueryOrderList,
+        method: 'POST',
+        data: { page, pageSize, search: this.search },
+      });
+      const list = data?.list ?? [];
+      runInAction(() => {
+        this.records = page === 1 ? list : [...this.records, ...list];
+      });
+      return list;
+    } finally {
+      runInAction(() => {
+        this.requesting = false;
+      });
+    }
+  }
+
+  isSelected(task: LostTask): boolean {
+    return this.selects.some((chosen) => sameTask(chosen, task));
+  }
+
+  /** Adds the task, or takes it out when it is already chosen: a task is never in twice. */
+  toggle(task: LostTask) {
+    this.selects = this.isSelected(task) ? this.selects.filter((chosen) => !sameTask(chosen, task)) : [...this.selects, task];
+  }
+}

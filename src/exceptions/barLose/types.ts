@@ -1,0 +1,17 @@
+/** A pick-up task as the barcode-lost report shows and sends it. */
+export interface LostTask {
+  pickUpOrderId: number | string;
+  marketName: string;
+  floorName?: string | null;
+  vendorNo: string;
+  taskOrder?: number | string;
+}
+
+/** What the picker opens with and hands back. */
+export interface AbnormalTaskSearchParams {
+  selects?: readonly LostTask[];
+  callback?: (selects: LostTask[]) => void;
+}
+
+/** Ids are compared as text: the service sends numbers, a route may carry them as text. */
+export const sameTask = (one: LostTask, other: LostTask) => String(one.pickUpOrderId) === String(other.pickUpOrderId);

@@ -1,0 +1,58 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { systemToast } from '../../platform/systemToast/fake';
+import { appEvents } from '../../services/events';
+import { API } from '../../services/request';
+import { fakeGateway, successful } from '../../tasks/testing/gateway';
+import { renderOnStack } from '../../tasks/testing/renderOnStack';
+import { AbnormalMarkScreen } from './AbnormalMarkScreen';
+import type { MarkTask } from './markTypes';
+import { markTask, reasons, TASK_ID } from './testing/markFixtures';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  systemToast.shown.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderMark(task: MarkTask) {
+  const sent = fakeGateway((path) => {
+    if (path === API.Task.GetDetailByRetail) return successful(task);
+    if (path === API.Common.GetExceptionList) return successful(reasons());
+    return successful(null);
+  });
+  return { sent, ...renderOnStack('AbnormalMark', AbnormalMarkScreen, { params: { id: TASK_ID } }) };
+}
+
+describe('AbnormalMark', () => {
+  it.each([
+    ['two owners', true, markTask()],
+    ['one owner', false, markTask({ retailList: markTask().retailList?.slice(0, 1) })],
+  ])('with %s the owner list button shows: %s', async (_, offered, task) => {
+    renderMark(task);
+    expect(await screen.findByText('KZ-2601')).toBeOnTheScreen();
+    expect(screen.getByText('杭州衣橱')).toBeOnTheScreen();
+    expect(screen.queryByTestId('owner-list-button') !== null).toBe(offered);
+  });
+
+  it('marks a product from its link, saves the marks and goes back', async () => {
+    const marked = jest.fn();
+    const off = appEvents.on('TaskMarked', marked);
+    const { sent, stack } = renderMark(markTask());
+    await screen.findByText('KZ-2601');
+
+    // The task's link comes first, then the first product's.
+    fireEvent.press(screen.getAllByText('标记 >')[1]);
+    fireEvent.press(await screen.findByText('款式下架'));
+    fireEvent.press(screen.getByText('确定'));
+    expect(await screen.findByText('款式下架 >')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByText('提交')));
+
+    await waitFor(() => expect(stack()).toEqual([['Tab', undefined]]));
+    off();
+    expect(marked).toHaveBeenCalledTimes(1);
+    expect(systemToast.shown).toEqual([{ text: '提交成功', duration: 'short' }]);
+    const save = sent.find((request) => request.path === API.Task.SaveOrderException);
+    expect(save?.body).toMatchObject({ retailExceptionList: [{ productExceptionList: [{ id: 11, type: 1 }, { id: 12 }] }, { retailId: 5 }] });
+  });
+});

@@ -1,0 +1,72 @@
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { Container, cs, Loading, NavigationBar, scale, statusBarHeight } from '../../kit';
+import { systemToast } from '../../platform/systemToast';
+import { appEvents } from '../../services/events';
+import { BlockFilterPanel } from '../../tasks';
+import { ExceptionMarkStore } from './ExceptionMarkStore';
+import { MarkPage } from './MarkPage';
+import type { MarkOwner } from './markTypes';
+import { ReasonSheet } from './ReasonSheet';
+
+export interface AbnormalMarkParams {
+  /** The pick-up task's `pickUpOrderId`. */
+  id: number;
+}
+
+// The page only ever marks pick-up tasks.
+const PICK_UP_TASK = 0;
+
+/** Marks exceptions on a pick-up task, its products and SKUs, and saves them all at once. */
+export const AbnormalMarkScreen = observer(function AbnormalMarkScreen() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const { id } = (route.params ?? {}) as Partial<AbnormalMarkParams>;
+  const [store] = useState(() => new ExceptionMarkStore());
+
+  useEffect(() => {
+    if (id !== undefined) store.reqTaskRecord(id, PICK_UP_TASK);
+  }, [store, id]);
+
+  useEffect(() => appEvents.on('AbnormalMark', store.open), [store]);
+
+  const save = async () => {
+    if (!(await store.save())) return;
+    systemToast.show('提交成功', 'short');
+    navigation.goBack();
+  };
+
+  return (
+    <Container>
+      <NavigationBar
+        title="标记异常"
+        renderRight={() => (
+          <Pressable accessibilityRole="button" hitSlop={10} onPress={save}>
+            <Text style={styles.submit}>提交</Text>
+          </Pressable>
+        )}
+      />
+      <MarkPage store={store} />
+      <BlockFilterPanel<MarkOwner>
+        visible={store.ownerPanelVisible}
+        title="全部货主"
+        data={store.owners}
+        idKey="retailId"
+        titleKey="retailName"
+        value={store.selectedOwners}
+        onValueChanged={store.chooseOwner}
+        onClose={() => store.setOwnerPanelVisible(false)}
+        style={styles.underHeader}
+      />
+      <ReasonSheet store={store} />
+      <Loading visible={store.loading} useModal={false} />
+    </Container>
+  );
+});
+
+const styles = StyleSheet.create({
+  submit: { ...cs.fs_14, ...cs.co_primary },
+  underHeader: { top: statusBarHeight + scale(44) },
+});

@@ -1,0 +1,170 @@
+import { makeAutoObservable, reaction } from 'mobx';
+import { appEvents } from '../../services/events';
+import { API, request, type Envelope } from '../../services/request';
+import type { ExceptionReason } from '../reasons';
+import { blockCoveredMarks, currentChoice, recordChoice, showChoice } from './markRules';
+import type { MarkEntry, MarkOwner, MarkTarget, MarkTask } from './markTypes';
+import { saveBody } from './saveBody';
+
+/** One task's exception marks: the page with its marks, the reason sheet and the save of them all. */
+export class ExceptionMarkStore {
+  listData: MarkTask | null = null;
+  queryType = 0;
+  markedResult: MarkEntry[] = [];
+  /** The target whose reason sheet is open. */
+  markData: MarkTarget | null = null;
+  data: ExceptionReason[] = [];
+  selectIndex = 0;
+  remark = '';
+  visible = false;
+  loading = false;
+  ownerIndex = 0;
+  ownerPanelVisible = false;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+    reaction(
+      () => this.markData,
+      (target) => {
+        if (target) this.queryException(target);
+      },
+    );
+  }
+
+  get owners() {
+    return this.listData?.retailList ?? [];
+  }
+
+  get selectedOwner() {
+    return this.owners[this.ownerIndex];
+  }
+
+  /** The owner list's selection: the selected owner. */
+  get selectedOwners(): MarkOwner[] {
+    return this.selectedOwner ? [this.selectedOwner] : [];
+  }
+
+  reqTaskRecord(id: number, kind: number) {
+    this.queryType = kind;
+    request<Envelope<MarkTask | null>>({ url: API.Task.GetDetailByRetail, params: { pickUpOrderId: id, showException: 1 } })
+      .then((answer) => this.receiveTask(answer?.data))
+      // The client has shown the failure; the page stays without a task.
+      .catch(() => {});
+  }
+
+  /** A mark link was tapped: the sheet opens at once and the reasons of its level follow. */
+  open(target: MarkTarget) {
+    this.visible = true;
+    this.markData = target;
+  }
+
+  queryException(target: MarkTarget) {
+    this.loading = true;
+    this.selectIndex = -1;
+    request<Envelope<ExceptionReason[] | null>>({ url: API.Common.GetExceptionList, params: { dimension: target.type } }).then(
+      (answer) => this.receiveReasons(target, answer?.data ?? []),
+      () => this.reasonsFailed(target),
+    );
+  }
+
+  /** Takes the sheet's choice for its target; no reason chosen clears the target's mark. */
+  submit() {
+    const target = this.markData;
+    const task = this.listData;
+    if (target && task) {
+      const reason = this.data[this.selectIndex] ?? null;
+      this.markedResult = recordChoice(this.markedResult, target, reason, this.remark);
+      showChoice(task, target, reason, this.remark);
+    }
+    this.visible = false;
+  }
+
+  /** Sends every mark of the task; resolves whether it was saved. */
+  save(): Promise<boolean> {
+    const task = this.listData;
+    if (!task) return Promise.resolve(false);
+    this.loading = true;
+    return request({ url: API.Task.SaveOrderException, method: 'POST', data: saveBody(task, this.markedResult) }).then(
+      () => this.saved(),
+      () => this.saveFailed(),
+    );
+  }
+
+  init() {
+    this.remark = '';
+    this.visible = false;
+    this.loading = false;
+    this.selectIndex = 0;
+    this.data = [];
+    this.markData = null;
+  }
+
+  close() {
+    this.init();
+  }
+
+  selectOwner(index: number) {
+    this.ownerIndex = index;
+  }
+
+  chooseOwner(owner: { retailId: number }) {
+    const index = this.owners.findIndex((candidate) => candidate.retailId === owner.retailId);
+    if (index >= 0) this.ownerIndex = index;
+  }
+
+  setOwnerPanelVisible(visible: boolean) {
+    this.ownerPanelVisible = visible;
+  }
+
+  setVisible(visible: boolean) {
+    this.visible = visible;
+  }
+
+  setLoading(loading: boolean) {
+    this.loading = loading;
+  }
+
+  setSelectIndex(index: number) {
+    this.selectIndex = index;
+  }
+
+  setData(data: ExceptionReason[]) {
+    this.data = data;
+  }
+
+  setRemark(remark: string) {
+    this.remark = remark;
+  }
+
+  private receiveTask(task: MarkTask | null | undefined) {
+    if (!task) return;
+    this.listData = blockCoveredMarks(task);
+    if (this.ownerIndex >= this.owners.length) this.ownerIndex = 0;
+  }
+
+  private receiveReasons(target: MarkTarget, reasons: ExceptionReason[]) {
+    // A sheet closed or opened for another target meanwhile has no use for this list.
+    if (this.markData !== target) return;
+    const choice = currentChoice(this.listData, target, reasons);
+    this.data = choice.data;
+    this.selectIndex = choice.selectIndex;
+    this.remark = choice.remark;
+    this.loading = false;
+  }
+
+  private reasonsFailed(target: MarkTarget) {
+    if (this.markData === target) this.init();
+  }
+
+  private saved(): boolean {
+    this.init();
+    appEvents.emit('TaskMarked');
+    return true;
+  }
+
+  // The client has shown the failure; the marks stay for another try.
+  private saveFailed(): boolean {
+    this.init();
+    return false;
+  }
+}

@@ -1,0 +1,1 @@
+export { AbnormalMarkScreen, type AbnormalMarkParams } from './AbnormalMarkScreen';

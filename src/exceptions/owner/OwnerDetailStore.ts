@@ -1,0 +1,57 @@
+import { makeAutoObservable } from 'mobx';
+import { API, request } from '../../services/request';
+import type { ProductRecord } from '../../tasks';
+
+/** One owner (货主) of a pick-up task with the goods collected for them. */
+export interface OwnerRecord {
+  retailId: number;
+  retailName: string;
+  productList: ProductRecord[];
+  isExpand?: boolean;
+}
+
+/** An owner as a section of the list: its goods are the section's rows. */
+export interface OwnerSection extends OwnerRecord {
+  data: ProductRecord[];
+}
+
+/** A pick-up task's goods by owner, each owner folding open or shut. */
+export class OwnerDetailStore {
+  orderId: number;
+  retailData: OwnerRecord[] = [];
+  finished = false;
+
+  constructor(orderId: number) {
+    this.orderId = orderId;
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  get retailDataList(): OwnerSection[] {
+    return this.retailData.map((owner) => ({ ...owner, data: [...owner.productList] }));
+  }
+
+  /** Loads the owners; answers false, as there is never a further page. */
+  async queryRetailDetail(): Promise<boolean> {
+    try {
+      const { data } = await request<{ data?: OwnerRecord[] | null }>({
+        url: `${API.Task.GetOrderRetailDetail}?pickUpOrderId=${this.orderId}`,
+      });
+      this.receive(data ?? []);
+    } catch {
+      // The client has shown the failure; the page stops waiting and shows itself empty.
+      this.receive([]);
+    }
+    return false;
+  }
+
+  toggle(retailId: number) {
+    this.retailData = this.retailData.map((owner) =>
+      owner.retailId === retailId ? { ...owner, isExpand: !owner.isExpand } : owner,
+    );
+  }
+
+  private receive(owners: OwnerRecord[]) {
+    this.finished = true;
+    this.retailData = owners.map((owner, index) => ({ ...owner, isExpand: index === 0 }));
+  }
+}

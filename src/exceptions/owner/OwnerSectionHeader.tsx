@@ -1,0 +1,50 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { ASSETS, Color, cs, Line, scale } from '../../kit';
+import { SAMPLE_ORDER } from '../../tasks';
+
+export interface OwnerSectionHeaderProps {
+  retailName: string;
+  /** The task's owner kind: 0 ordinary, 1 sample orders. */
+  orderType: number;
+  expanded: boolean;
+  onPress: () => void;
+}
+
+/** An owner's row above their goods; pressing it folds the goods open or shut. */
+export const OwnerSectionHeader = memo(function OwnerSectionHeader({ retailName, orderType, expanded, onPress }: OwnerSectionHeaderProps) {
+  return (
+    <TouchableHighlight underlayColor="#ddd" onPress={onPress} accessibilityRole="button">
+      <View style={[cs.fd_r, cs.ai_c, cs.jc_sb, styles.row]}>
+        <View style={[cs.fd_r, cs.ai_c, cs.flex_1]}>
+          <Image
+            testID={orderType === 0 ? 'owner-icon' : 'owner-gold-icon'}
+            source={orderType === 0 ? ASSETS.COMMON.OWNER_ICON : ASSETS.COMMON.OWNER_GOLD_ICON}
+            style={styles.icon}
+          />
+          <Text style={[styles.name, orderType === SAMPLE_ORDER ? cs.co_orange : styles.ordinary]} numberOfLines={1}>
+            {retailName}
+          </Text>
+        </View>
+        <View style={[cs.fd_r, cs.ai_c]}>
+          <Text style={styles.fold}>{expanded ? '收起' : '展开'}</Text>
+          <Image
+            testID="fold-arrow"
+            source={ASSETS.COMMON.IND_UP}
+            style={[styles.arrow, !expanded && styles.turned]}
+          />
+        </View>
+      </View>
+    </TouchableHighlight>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { ...cs.ph_x4, height: scale(48), backgroundColor: Color.white, borderBottomWidth: Line.hair, borderBottomColor: Color.separator },
+  icon: { width: scale(20), height: scale(20) },
+  name: { ...cs.fs_16, ...cs.fw_m, marginLeft: scale(6), flexShrink: 1 },
+  ordinary: { color: '#333333' },
+  fold: { ...cs.fs_14, color: Color.secondary },
+  arrow: { width: scale(12), height: scale(12), marginLeft: scale(4) },
+  turned: { transform: [{ rotate: '180deg' }] },
+});

@@ -1,0 +1,139 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { systemToast } from '../../platform/systemToast';
+import { API, request, type Envelope } from '../../services/request';
+import { needsDays, ReasonType, type ExceptionReason, type ExceptionSku } from '../reasons';
+
+/** The barcode-lost report: whole pick-up tasks and a remark. */
+export interface LoseReport {
+  list: readonly { pickUpOrderId: number | string }[];
+  remark: string;
+}
+
+const say = (text: string) => systemToast.show(text, 'short');
+
+/** The scanned SKU, the reason chosen for it and the report to the service. */
+export class ExceptionScanStore {
+  code = '';
+  sku: ExceptionSku | null = null;
+  visible = false;
+  loading = false;
+  selectIndex = 0;
+  remark = '';
+  /** Kept across resets, so days typed earlier stay for the life of the screen. */
+  data: ExceptionReason[] = [];
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  init() {
+    this.code = '';
+    this.sku = null;
+    this.visible = false;
+    this.loading = false;
+    this.selectIndex = 0;
+    this.remark = '';
+  }
+
+  /** A repeated code is ignored until a reset, so a code held under the camera is looked up once. */
+  setCode(code: string) {
+    if (code === this.code) return;
+    this.code = code;
+    if (code !== '') void this.querySku(code);
+  }
+
+  async querySku(code: string) {
+    this.loading = true;
+    try {
+      const { data } = await request<Envelope<ExceptionSku>>({ url: API.Abnormal.Sku, params: { uniqueCode: code } });
+      // A later code took over while this one was asked: its own answer decides.
+      if (code !== this.code) return;
+      runInAction(() => {
+        this.sku = data ?? null;
+        this.visible = true;
+      });
+    } catch {
+      if (code === this.code) this.init();
+    } finally {
+      if (code === this.code) this.setLoading(false);
+    }
+  }
+
+  async queryException() {
+    try {
+      const { data } = await request<Envelope<ExceptionReason[]>>({ url: API.Common.GetAllExceptionList });
+      this.setData(data ?? []);
+    } catch {
+      this.init();
+    }
+  }
+
+  async submit() {
+    const { sku } = this;
+    const reason = this.data[this.selectIndex];
+    if (!sku || !reason) return;
+    if (reason.type === ReasonType.Other && this.remark === '') return say('备注不能为空');
+    if (needsDays(reason.type) && !((reason.count ?? 0) > 0)) return say('缺货天数不能为0');
+    this.loading = true;
+    const body = {
+      defectDay: reason.count,
+      errorType: reason.type,
+      remark: this.remark,
+      purchaseOrderId: sku.cloudPmsPurchaseOrderId,
+      skuId: sku.skuId,
+      vendorId: sku.vendorShopId,
+      productId: sku.productId,
+      retailId: sku.retailId,
+      pickUpOrderIds: sku.orderId,
+    };
+    try {
+      await request({ url: API.Abnormal.ErrorScan, method: 'POST', data: body });
+      this.init();
+      say('提交成功');
+    } catch {
+      // The client has shown the service's message; the courier scans again.
+      this.init();
+    }
+  }
+
+  /** The barcode-lost report for whole tasks; the answer, or undefined when it failed. */
+  async submitLose({ list, remark }: LoseReport): Promise<Envelope | undefined> {
+    this.loading = true;
+    const data = { errorType: ReasonType.BarcodeLost, remark, pickUpOrderIds: list.map((task) => task.pickUpOrderId).join(',') };
+    try {
+      return await request({ url: API.Abnormal.ErrorScan, method: 'POST', data });
+    } catch {
+      return undefined;
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  close() {
+    this.init();
+  }
+
+  setSku(sku: ExceptionSku | null) {
+    this.sku = sku;
+  }
+
+  setVisible(visible: boolean) {
+    this.visible = visible;
+  }
+
+  setLoading(loading: boolean) {
+    this.loading = loading;
+  }
+
+  setSelectIndex(selectIndex: number) {
+    this.selectIndex = selectIndex;
+  }
+
+  setData(data: ExceptionReason[]) {
+    this.data = data;
+  }
+
+  setRemark(remark: string) {
+    this.remark = remark;
+  }
+}

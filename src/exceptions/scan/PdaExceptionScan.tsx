@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, cs, KeyboardAwareScroll, Loading, NavigationBar, scale, Size } from '../../kit';
+import { usePDA } from '../../tasks';
+import { ReasonForm } from '../reasons';
+import type { ExceptionScanModeProps } from './CameraExceptionScan';
+
+/** On a handheld scanner: the last code, the form under it and "提交" once a SKU is known. */
+export const PdaExceptionScan = observer(function PdaExceptionScan({ store, onBarLose }: ExceptionScanModeProps) {
+  const { code } = usePDA();
+  useEffect(() => {
+    store.setCode(code);
+  }, [code, store]);
+
+  return (
+    <View style={styles.page}>
+      <NavigationBar
+        title="异常扫码"
+        backEnable={false}
+        renderRight={() => (
+          <Pressable accessibilityRole="button" onPress={onBarLose}>
+            <Text style={styles.barLose}>条码丢失</Text>
+          </Pressable>
+        )}
+      />
+      <View style={styles.codeBox}>
+        <Text numberOfLines={1} style={[styles.code, !code && styles.placeholder]}>
+          {code || '扫描条码，清点货物'}
+        </Text>
+      </View>
+      <KeyboardAwareScroll extraHeight={200} style={cs.flex_1} contentContainerStyle={styles.content}>
+        <ReasonForm
+          sku={store.sku}
+          data={store.data}
+          selectIndex={store.selectIndex}
+          remark={store.remark}
+          setSelectIndex={store.setSelectIndex}
+          setData={store.setData}
+          setRemark={store.setRemark}
+        />
+        {store.sku && <Button text="提交" style={styles.submit} textStyle={cs.fs_16} onPress={store.submit} />}
+      </KeyboardAwareScroll>
+      <Loading visible={store.loading} useModal={false} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { ...cs.flex_1, ...cs.bgc_white },
+  // Room under the last row for the tab bar's raised scan button.
+  content: { paddingBottom: Size.x6 },
+  barLose: { ...cs.fs_14, ...cs.co_primary },
+  codeBox: {
+    ...cs.jc_c,
+    height: scale(36),
+    marginHorizontal: Size.x4,
+    marginTop: Size.x2,
+    paddingHorizontal: Size.x3,
+    borderRadius: scale(18),
+    backgroundColor: '#F7F7F7',
+  },
+  code: { ...cs.fs_14, ...cs.co_primary },
+  placeholder: { color: '#999' },
+  submit: { height: scale(44), marginHorizontal: Size.x4, marginVertical: Size.x6, borderRadius: scale(22) },
+});

@@ -1,0 +1,3 @@
+export { AbnormalScreen } from './AbnormalScreen';
+export { ExceptionScanStore, type LoseReport } from './ExceptionScanStore';
+export { useExceptionScanStore } from './useExceptionScanStore';
