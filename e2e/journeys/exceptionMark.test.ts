@@ -32,6 +32,13 @@ async function detail(context: BrowserContext, id: number): Promise<Detail> {
   return ((await answer.json()) as { data: Detail }).data;
 }
 
+/** The days the service's "SKU缺货" reason starts its counter at. */
+async function skuOutStartDays(context: BrowserContext): Promise<number> {
+  const answer = await context.request.get(`${gatewayUrl}/api/trov/app/rest/common/exception/list?dimension=3`);
+  const reasons = ((await answer.json()) as { data: { type: number; count?: number }[] }).data;
+  return reasons.find((reason) => reason.type === 4)?.count ?? 0;
+}
+
 // A seeded task of today with its barcodes placed and several owners (see server/README.md).
 const TASK = 10016;
 
@@ -90,10 +97,11 @@ describe('exception marking', () => {
     await links.nth(indexes[products.indexOf(other)] + 1 + other.skuList.indexOf(sku)).click();
     await page.getByText('SKU缺货', { exact: true }).click();
     const days = page.getByTestId('reason-4-days');
+    const marked = (await skuOutStartDays(context)) + 2;
     await days.getByText('+', { exact: true }).click();
     await days.getByText('+', { exact: true }).click();
     await page.getByText('确定', { exact: true }).click();
-    await page.getByText('SKU缺货 2天 >', { exact: true }).waitFor();
+    await page.getByText(`SKU缺货 ${marked}天 >`, { exact: true }).waitFor();
     await page.getByTestId('pick-card').waitFor({ state: 'detached' });
     await page.screenshot({ path: path.join(screenshots, 'exception-mark.png') });
 
@@ -104,14 +112,14 @@ describe('exception marking', () => {
     // The reloaded detail shows both marks beside the goods.
     await page.getByText(owner.retailName, { exact: true }).first().click();
     await page.getByText('款式下架', { exact: true }).waitFor();
-    await page.getByText(/^SKU缺货\s*2 天$/).waitFor();
+    await page.getByText(new RegExp(`^SKU缺货\\s*${marked} 天$`)).waitFor();
     await page.screenshot({ path: path.join(screenshots, 'exception-mark-saved.png') });
 
     const saved = (await detail(context, TASK)).retailList.flatMap((each) => each.productList);
     const markedCopies = saved.filter((candidate) => candidate.productId === product.productId);
     assert.deepEqual(markedCopies.map((copy) => copy.exception), markedCopies.map(() => '款式下架'));
     const savedSku = saved.flatMap((candidate) => candidate.skuList).find((candidate) => candidate.skuId === sku.skuId);
-    assert.deepEqual([savedSku?.exception, savedSku?.defectDay], ['SKU缺货', 2]);
+    assert.deepEqual([savedSku?.exception, savedSku?.defectDay], ['SKU缺货', marked]);
     const others = saved.filter((candidate) => candidate.productId !== product.productId);
     assert.ok(others.every((candidate) => !candidate.exception), 'no other product was marked');
     assert.deepEqual(errors, []);

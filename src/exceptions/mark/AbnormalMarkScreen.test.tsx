@@ -34,6 +34,44 @@ describe('AbnormalMark', () => {
     expect(screen.queryByTestId('owner-list-button') !== null).toBe(offered);
   });
 
+  it("shows the goods of the owner chosen in the owner list, and keeps the owner when the list is closed", async () => {
+    renderMark(markTask());
+    await screen.findByText('KZ-2601');
+
+    fireEvent.press(screen.getByTestId('owner-list-button'));
+    expect(await screen.findByText('全部货主')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('pick-card-mask'));
+    await waitFor(() => expect(screen.queryByText('全部货主')).toBeNull());
+    expect(screen.getByText('KZ-2601')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('owner-list-button'));
+    fireEvent.press(screen.getByRole('button', { name: '广州小满' }));
+    expect(await screen.findByText('KZ-2603')).toBeOnTheScreen();
+    expect(screen.queryByText('KZ-2601')).toBeNull();
+  });
+
+  it("closes the sheet from its back row, keeping the marks already taken", async () => {
+    const { sent } = renderMark(markTask());
+    await screen.findByText('KZ-2601');
+    fireEvent.press(screen.getAllByText('标记 >')[1]);
+    fireEvent.press(await screen.findByText('款式下架'));
+    fireEvent.press(screen.getByText('确定'));
+    await screen.findByText('款式下架 >');
+
+    // The first SKU of the first product is greyed now; the task's link stays open.
+    fireEvent.press(screen.getAllByText('标记 >')[0]);
+    fireEvent.press(await screen.findByText('其他'));
+    // The navigation bar's title comes first, the sheet's back row after it.
+    fireEvent.press(screen.getAllByText('标记异常').at(-1)!);
+    await waitFor(() => expect(screen.queryByText('确定')).toBeNull());
+
+    expect(screen.getByText('款式下架 >')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('提交')));
+    const save = sent.find((request) => request.path === API.Task.SaveOrderException);
+    expect(save?.body).toMatchObject({ retailExceptionList: [{ retailId: 3, productExceptionList: [{ id: 11, type: 1 }, { id: 12 }] }, { retailId: 5 }] });
+    expect(save?.body).not.toHaveProperty('type');
+  });
+
   it('marks a product from its link, saves the marks and goes back', async () => {
     const marked = jest.fn();
     const off = appEvents.on('TaskMarked', marked);
