@@ -96,10 +96,13 @@ describe("the sheet's current choice", () => {
     expect(choice.data.map((reason) => 'desc' in reason)).toEqual([false, false, false, false]);
   });
 
-  it("puts a SKU's days into its reason's counter", () => {
-    const choice = currentChoice(markTask(), { id: 15, type: 3 }, reasons());
-    expect(choice.selectIndex).toBe(2);
-    expect(choice.data[2].count).toBe(3);
-    expect(choice.data[1].count).toBe(1);
+  it.each([
+    ['a SKU', { id: 15, type: 3 as const }, 2, 3],
+    ['a product', { id: 12, type: 2 as const }, 1, 2],
+  ])("puts the days of %s into its reason's counter", (_, target, selectIndex, days) => {
+    const choice = currentChoice(markTask(), target, reasons());
+    expect(choice.selectIndex).toBe(selectIndex);
+    expect(choice.data[selectIndex].count).toBe(days);
+    expect(choice.data.filter((_reason, index) => index !== selectIndex).every((reason) => reason.count !== days)).toBe(true);
   });
 });

@@ -73,12 +73,15 @@ export interface SheetChoice {
   remark: string;
 }
 
-/** The sheet's list without hints, with the target's current reason chosen (and a SKU's remark and days). */
+/** The sheet's list without hints, with the target's current reason chosen (with its days, and a SKU's remark). */
 export function currentChoice(task: MarkTask | null, target: MarkTarget, reasons: ExceptionReason[]): SheetChoice {
   const data = reasons.map(({ desc: _hint, ...reason }) => reason);
   const sku = task && target.type === 3 ? skusWith(task, target.id)[0] : undefined;
   const current = !task ? undefined : target.type === 1 ? task : target.type === 2 ? productsWith(task, target.id)[0] : sku;
   const selectIndex = current?.exceptionType == null ? -1 : data.findIndex((reason) => reason.type === current.exceptionType);
-  if (sku && selectIndex >= 0) data[selectIndex].count = sku.defectDay ?? data[selectIndex].count;
+  // A marked product or SKU brings its days into the counter; otherwise confirming it again would
+  // store the reason's default days instead of the ones the mark has.
+  const days = target.type === 1 ? undefined : (current as MarkProduct | SkuRecord | undefined)?.defectDay;
+  if (days && selectIndex >= 0) data[selectIndex].count = days;
   return { data, selectIndex, remark: sku?.remark ?? '' };
 }
