@@ -35,6 +35,6 @@ export {
   type ScanProps,
   type CameraPermissionState,
 } from './scan';
-export { KeywordHeader, PdaCodeHeader, PdaSearchHeader, ScanResultHeader } from './search';
+export { KeywordHeader, PdaSearchHeader, ScanResultHeader } from './search';
 export { TaskRecordsScreen, FilterButton, type FilterButtonProps } from './records';
 export { DateButton, DatePickerSheet, dateButtonText, dayParam, type DateButtonProps, type DatePickerSheetProps } from './date';

@@ -82,6 +82,12 @@ describe('scanned codes', () => {
       { page: 1, pageSize: 10, uniqueCode: 'UC00000241', ...DAY },
     ]);
   });
+
+  it('the handheld search goes back with its back icon', async () => {
+    const { stack } = openSearch({ type: 'pda' });
+    fireEvent.press(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(stack()?.map(([name]) => name)).toEqual(['Tab']));
+  });
 });
 
 it('a return completed elsewhere changes its card in place', async () => {

@@ -1,2 +1,2 @@
-export { KeywordHeader, PdaCodeHeader, ScanResultHeader } from './searchHeaders';
+export { KeywordHeader, ScanResultHeader } from './searchHeaders';
 export { PdaSearchHeader } from './PdaSearchHeader';
