@@ -52,4 +52,15 @@ describe('owner detail', () => {
     await page.screenshot({ path: path.join(screenshots, 'owner-detail-folded.png') });
     assert.deepEqual(errors, []);
   });
+
+  it('shows the empty page, not a lasting overlay, when the task cannot be read', async () => {
+    const { page, errors } = await signedIn(browser, COURIERS.pickup);
+
+    await gotoApp(page, `/?route=OwnerDetail&params=${encodeURIComponent(JSON.stringify({ id: 1, orderType: 0 }))}`);
+    await page.getByText('拿货任务不存在').waitFor();
+    await page.getByText('什么都没有哦~').waitFor();
+    assert.equal(await page.getByText('正在加载').count(), 0);
+    await page.screenshot({ path: path.join(screenshots, 'owner-detail-failed.png') });
+    assert.deepEqual(errors, []);
+  });
 });
