@@ -17,10 +17,13 @@ const RECEIVE_PATH = `${RETURN_ORDER}/receive/return/task`;
 const CAMERA_TASK = 20013;
 const HANDHELD_TASK = 20020;
 
-/** Whether the service answers the task's detail to the page's courier, which it does for their own tasks only. */
+/** Whether the task is among the page's courier's own tasks of any day, as their return list answers them. */
 async function isOwnTask(context: BrowserContext, returnOrderId: number): Promise<boolean> {
-  const answer = await context.request.get(`${gatewayUrl}${RETURN_ORDER}/order/detail?returnOrderId=${returnOrderId}`);
-  return ((await answer.json()) as { status: string }).status === 'Successful';
+  const answer = await context.request.post(`${gatewayUrl}${RETURN_ORDER}/task/page/list`, {
+    data: { pageSize: 100, startTime: '', endTime: '' },
+  });
+  const { data } = (await answer.json()) as { data: { list: { returnOrderId: number }[] } };
+  return data.list.some((task) => task.returnOrderId === returnOrderId);
 }
 
 const openReceive = (page: Page, type: 'scan' | 'pda') =>

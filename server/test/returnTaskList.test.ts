@@ -137,6 +137,21 @@ test('day bounds: empty ones cover every day, others one day, malformed ones fai
   }
 });
 
+test("a day whose local midnight a clock change skips is still a day's bounds", async (t) => {
+  const { calls } = await returnCourier(t);
+  const zone = process.env.TZ;
+  // Chile moves its clocks from 00:00 to 01:00 on 6 September 2026.
+  process.env.TZ = 'America/Santiago';
+  t.after(() => {
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
+  });
+  const bounds = { startTime: '2026-09-06 00:00:00', endTime: '2026-09-06 23:59:59' };
+  assert.equal((await calls.post(LIST, bounds)).status, 'Successful');
+  assert.equal((await calls.get(`${STATISTICS}?${query(bounds)}`)).status, 'Successful');
+  assert.equal((await calls.get(`${MARKETS}?${query({ status: 0, ...bounds })}`)).status, 'Successful');
+});
+
 test('bad list bodies fail', async (t) => {
   const { calls } = await returnCourier(t);
   for (const body of [

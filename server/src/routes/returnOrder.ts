@@ -24,15 +24,16 @@ const MAX_PACKAGE_CODE = 64;
 
 const DATE_TIME_TEXT = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
-/** A bound "YYYY-MM-DD HH:mm:ss" that names a real moment; empty or none leaves that side open. */
+/** A bound "YYYY-MM-DD HH:mm:ss" with a real date and time of day; empty or none leaves that side open. */
 function readTimeBound(value: unknown): string | null {
   return (
     optional(value, (sent) => {
       const match = typeof sent === 'string' ? DATE_TIME_TEXT.exec(sent) : null;
       if (!match) throw new BadInput(TIME_BAD);
       const [year, month, day, hour, minute, second] = match.slice(1).map(Number) as [number, number, number, number, number, number];
-      const at = new Date(year, month - 1, day, hour, minute, second);
-      if (formatDateTime(at) !== sent) throw new BadInput(TIME_BAD);
+      // Checked on the calendar alone: a local midnight skipped by a clock change is still a day's bound.
+      const at = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
+      if (at.toISOString().slice(0, 19).replace('T', ' ') !== sent) throw new BadInput(TIME_BAD);
       return sent;
     }) ?? null
   );

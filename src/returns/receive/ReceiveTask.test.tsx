@@ -58,6 +58,13 @@ describe('camera mode', () => {
     expect(screen.queryByText('领取任务')).toBeNull();
   });
 
+  it("opens the found task's detail from its card", async () => {
+    const { stack } = await openReceive({ type: 'scan' });
+    act(() => fakeCamera.read('PKG000025'));
+    fireEvent.press(await screen.findByText(TITLE));
+    await waitFor(() => expect(stack()?.at(-1)).toEqual(['TaskDetail', { id: 20013, showSearchBar: false, type: 1 }]));
+  });
+
   it('shows no panel when the lookup fails', async () => {
     parcelTask = null;
     await openReceive({ type: 'scan' });

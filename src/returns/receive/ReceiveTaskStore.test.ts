@@ -97,6 +97,18 @@ describe('receiveTask', () => {
     expect(store.hasTask).toBe(false);
   });
 
+  it("keeps showing another parcel's task found while the receive was out", async () => {
+    const store = await storeWithTask();
+    const receiving = store.receiveTask(20009);
+    const lookup = store.getReturnOrderInfo('PKG000039');
+    answer(calls[2], returnTask({ returnOrderId: 20020 }));
+    await lookup;
+    answer(calls[1], { returnOrderId: 20009 });
+    await expect(receiving).resolves.toBe(true);
+    expect(store.hasTask).toBe(true);
+    expect(store.orderInfo?.returnOrderId).toBe(20020);
+  });
+
   it('keeps the panel when the service refuses', async () => {
     const store = await storeWithTask();
     const receiving = store.receiveTask(20009);

@@ -50,7 +50,7 @@ export class ReceiveTaskStore {
     this.setReceiving(true);
     try {
       await request({ url: API.Return.ReceiveReturnTask, method: 'GET', params: { orderId: returnOrderId } });
-      this.received();
+      this.received(returnOrderId);
       return true;
     } catch {
       return false;
@@ -65,8 +65,9 @@ export class ReceiveTaskStore {
     this.hasTask = true;
   }
 
-  private received() {
-    this.hasTask = false;
+  private received(returnOrderId: number) {
+    // The camera reads on while receiving: the panel may show another parcel's task by now.
+    if (this.orderInfo?.returnOrderId === returnOrderId) this.hasTask = false;
   }
 
   private setReceiving(receiving: boolean) {
