@@ -1,7 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, ScrollView, Text, TextInput, type HostInstance } from 'react-native';
+import { scale } from '../../kit';
 import { systemToast } from '../../platform/systemToast/fake';
 import { API } from '../../services/request';
 import { failed, fakeGateway, successful } from '../../tasks/testing/gateway';
@@ -128,9 +129,35 @@ describe('AbnormalBarLose', () => {
     expect(routes()).toEqual(['Tab', 'AbnormalBarLose']);
     expect(screen.getByDisplayValue('条码被撕')).toBeOnTheScreen();
 
+    const reach = scale(10);
+    expect(screen.getAllByLabelText('删除')[0].props.hitSlop).toEqual({ top: reach, bottom: reach, left: reach, right: reach });
     fireEvent.press(screen.getAllByLabelText('删除')[0]);
     expect(screen.queryByText('沙河市场-2F-A105')).toBeNull();
     expect(screen.getByText('沙河市场-B218')).toBeOnTheScreen();
+  });
+
+  it('lifts the focused remark 300 design units clear of the keyboard', async () => {
+    fakeGateway(() => successful(reasonList()));
+    // Alone on the stack: no screen behind it reacts to the keyboard.
+    render(
+      <NavigationContainer>
+        <Stack.Navigator id={undefined} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="AbnormalBarLose" component={AbnormalBarLose} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await settle();
+    // The remark, 40 high, with its top edge 500 down the window; the keyboard's top edge at 600.
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({
+      measureInWindow: (callback: (x: number, y: number, width: number, height: number) => void) => callback(0, 500, 300, 40),
+    } as unknown as HostInstance);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { screenY: 600, height: 300, screenX: 0, width: 375 } });
+    });
+
+    expect(scrollTo).toHaveBeenCalledWith({ y: 500 + 40 + scale(300) - 600, animated: true });
   });
 });
 

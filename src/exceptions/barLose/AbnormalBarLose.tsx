@@ -42,7 +42,7 @@ export const AbnormalBarLose = observer(function AbnormalBarLose() {
           </Pressable>
         )}
       />
-      <KeyboardAwareScroll extraHeight={300} style={cs.flex_1} contentContainerStyle={styles.content}>
+      <KeyboardAwareScroll extraHeight={scale(300)} style={cs.flex_1} contentContainerStyle={styles.content}>
         <Text style={styles.heading}>条码丢失的任务</Text>
         {tasks.map((task) => (
           <LostTaskRow key={String(task.pickUpOrderId)} task={task} onDelete={remove} />

@@ -3,7 +3,7 @@ import { ASSETS, cs, Line, scale, Size } from '../../kit';
 import { taskTitle } from '../../tasks';
 import type { LostTask } from './types';
 
-const DELETE_REACH = { top: 10, bottom: 10, left: 10, right: 10 };
+const DELETE_REACH = { top: scale(10), bottom: scale(10), left: scale(10), right: scale(10) };
 
 /** A task on the report, with the icon that takes it off. */
 export function LostTaskRow({ task, onDelete }: { task: LostTask; onDelete: (task: LostTask) => void }) {

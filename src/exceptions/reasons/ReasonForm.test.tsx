@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Keyboard } from 'react-native';
 import { AbnormalData } from './AbnormalData';
 import { ReasonForm } from './ReasonForm';
 import { scannedSku } from './testing';
@@ -38,10 +39,13 @@ function renderForm({ sku, remark = '' }: { sku?: ExceptionSku; remark?: string 
 const days = (type: number) => within(screen.getByTestId(`reason-${type}-days`));
 const isChosen = (type: number) => screen.getByTestId(`reason-${type}`).props.accessibilityState.checked;
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('ReasonForm', () => {
   it.each([
     ['with its floor', scannedSku(), '沙河市场-2F-A105'],
     ['without a floor', scannedSku({ floorName: '' }), '沙河市场-A105'],
+    ['with no floor given', scannedSku({ floorName: null }), '沙河市场-A105'],
   ])('shows the scanned SKU %s', (_, sku, place) => {
     renderForm({ sku });
     expect(screen.getByText(place)).toBeOnTheScreen();
@@ -65,13 +69,16 @@ describe('ReasonForm', () => {
     expect(AbnormalData.filter((reason) => screen.queryByTestId(`reason-${reason.type}-days`)).map((r) => r.type)).toEqual([3, 4]);
   });
 
-  it('chooses a tapped reason and un-chooses it on a second tap', () => {
+  it('chooses a tapped reason and un-chooses it on a second tap, hiding the keyboard each time', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const seen = renderForm();
     fireEvent.press(screen.getByText('其他'));
     expect([seen.selectIndex, isChosen(7), isChosen(1)]).toEqual([5, true, false]);
+    expect(dismiss).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByText('其他'));
     expect([seen.selectIndex, isChosen(7)]).toEqual([-1, false]);
+    expect(dismiss).toHaveBeenCalledTimes(2);
   });
 
   it.each([

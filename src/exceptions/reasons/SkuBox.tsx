@@ -1,18 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { cs, scale } from '../../kit';
-import { Retail, SAMPLE_ORDER, SampleTag } from '../../tasks';
+import { Retail, SAMPLE_ORDER, SampleTag, taskTitle } from '../../tasks';
 import type { ExceptionSku } from './types';
 
 /** Where the scanned piece belongs: owner, stall and the SKU number. */
 export function SkuBox({ sku }: { sku: ExceptionSku }) {
-  const place = [sku.marketName, sku.floorName, sku.vendorNo].filter(Boolean).join('-');
   return (
     <View style={styles.box} testID="exception-sku">
       <View style={[cs.fd_r, cs.ai_c, cs.jc_sb]}>
         <Retail retailName={sku.retailName} orderType={sku.orderType} />
         {sku.orderType === SAMPLE_ORDER && <SampleTag />}
       </View>
-      <Text style={styles.place}>{place}</Text>
+      <Text style={styles.place}>{taskTitle(sku)}</Text>
       <Text style={styles.skuNo}>{sku.skuNo}</Text>
     </View>
   );

@@ -84,6 +84,21 @@ describe('Abnormal tab with the camera', () => {
     expect(screen.queryByText('请选择异常原因')).toBeNull();
   });
 
+  it('builds the reason form only once the sheet has risen, and drops it once the sheet is down', async () => {
+    await renderTab(false);
+    act(() => fakeCamera.read('U10001'));
+    await act(async () => {});
+    expect(screen.getByText('请选择异常原因')).toBeOnTheScreen();
+    expect(screen.queryByText('款式缺货')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('款式缺货')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('请选择异常原因'));
+    await settle();
+    expect([screen.queryByText('请选择异常原因'), screen.queryByText('款式缺货')]).toEqual([null, null]);
+  });
+
   it('sends nothing once the chosen reason is tapped again', async () => {
     const { sent } = await renderTab(false);
     act(() => fakeCamera.read('U10001'));
@@ -132,5 +147,6 @@ describe('Abnormal tab in PDA mode', () => {
     await settle();
     expect(reportsSent(sent).map((request) => request.body)).toEqual([expect.objectContaining({ errorType: 7, remark: '档口搬迁' })]);
     expect(screen.queryByText('提交')).toBeNull();
+    expect(screen.getByPlaceholderText('备注').props.value).toBe('');
   });
 });

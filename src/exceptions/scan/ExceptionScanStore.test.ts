@@ -72,12 +72,18 @@ describe('ExceptionScanStore lookup', () => {
     expect([store.code, store.sku?.skuNo, store.loading]).toEqual(['U10002', 'KZ-2603-白-L', false]);
   });
 
-  it('keeps the reason list through a reset but chooses the first reason again', async () => {
+  it('keeps the reason list and its typed days through a reset but chooses the first reason again', async () => {
     const { store } = await scanned();
     store.setSelectIndex(3);
     store.setRemark('补货慢');
+    store.setData(store.data.map((reason, at) => (at === 3 ? { ...reason, count: 5 } : reason)));
     store.close();
-    expect([store.data.length, store.selectIndex, store.remark, store.visible]).toEqual([6, 0, '', false]);
+    expect([store.data.map((reason) => reason.count), store.selectIndex, store.remark, store.visible]).toEqual([
+      [undefined, undefined, 1, 5, undefined, undefined],
+      0,
+      '',
+      false,
+    ]);
   });
 
   it('leaves the list empty when it cannot be had, and then submits nothing', async () => {
