@@ -9,6 +9,7 @@ export { LatestQuery } from './common/LatestQuery';
 export { ProductBlock, type ProductBlockProps } from './goods/ProductBlock';
 export { SkuLine, type SkuLineProps } from './goods/SkuLine';
 export { OwnerTabs, type OwnerTabsProps } from './owners/OwnerTabs';
+export { OwnerGoodsScroll, type OwnerGoodsScrollProps } from './owners/OwnerGoodsScroll';
 export { BlockFilterPanel, type BlockFilterPanelProps } from './panels/BlockFilterPanel';
 export { ScannedSkuPanel, type ScannedSkuPanelProps } from './panels/ScannedSkuPanel';
 export {
@@ -23,8 +24,8 @@ export {
   type SkuRecord,
   type ScannedSku,
 } from './types';
-export { GridLayout, SegmentTabBar, FloorBar, MessageButton, unreadBadgeText, HomeBackground, FilterHeader, ScrollDock, dockedBarPlace, headerOpacity } from './home';
-export type { FilterHeaderProps, GridLayoutProps, SegmentTabBarProps, FloorBarProps, FloorItem, DockedBarPlace } from './home';
+export { GridLayout, SegmentTabBar, FloorBar, SideFloorBar, MessageButton, HomeBackground, FilterHeader, ScrollDock, headerOpacity } from './home';
+export type { FilterHeaderProps, GridLayoutProps, SegmentTabBarProps, FloorBarProps, FloorItem, FloorChoice, DockedBarPlace } from './home';
 export {
   Scan,
   GoodsCodeScan,
@@ -35,6 +36,6 @@ export {
   type ScanProps,
   type CameraPermissionState,
 } from './scan';
-export { KeywordHeader, PdaSearchHeader, ScanResultHeader } from './search';
+export { PdaSearchHeader, TaskSearchQuery, TaskSearchView, type TaskSearchPage, type TaskSearchType } from './search';
 export { TaskRecordsScreen, FilterButton, type FilterButtonProps } from './records';
 export { DateButton, DatePickerSheet, dateButtonText, dayParam, type DateButtonProps, type DatePickerSheetProps } from './date';

@@ -3,10 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { cs, FocusAwareStatusBar } from '../../kit';
 import { appEvents } from '../../services/events';
-import { HomeBackground, ScrollDock } from '../../tasks';
+import { HomeBackground, ScrollDock, SideFloorBar } from '../../tasks';
 import { PickUpTaskStore } from '../stores/PickUpTaskStore';
 import { HomeFilters } from './HomeFilters';
-import { HomeFloorBar } from './HomeFloorBar';
 import { HomeHeader } from './HomeHeader';
 import { HomeTaskList } from './HomeTaskList';
 import { SavingScope } from './SavingScope';
@@ -45,7 +44,7 @@ export function PickUpHomeScreen() {
       <HomeHeader store={store} dock={dock} />
       <HomeTaskList store={store} filters={filters} dock={dock} />
       <TaskSearchBar dock={dock} />
-      <HomeFloorBar filters={filters} />
+      <SideFloorBar filters={filters} />
     </SavingScope>
   );
 }

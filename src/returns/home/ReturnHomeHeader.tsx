@@ -6,7 +6,7 @@ import { titleOpacity } from './collapse';
 import type { ReturnHomeFilters } from './ReturnHomeFilters';
 import type { ReturnTaskStore } from './ReturnTaskStore';
 
-export const HEADER_HEIGHT = scale(44);
+const HEADER_HEIGHT = scale(44);
 
 interface HeaderProps {
   store: ReturnTaskStore;

@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Image, StyleSheet } from 'react-native';
 import { appEvents } from '../../services/events';
 import { API } from '../../services/request';
 import { defaultUserContext, UserContext } from '../../services/session';
@@ -18,11 +20,11 @@ let answers: Record<string, () => unknown>;
 const pause = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const sentTo = (path: string) => sent.filter((request) => request.path === path);
 
-function renderHome(session: Partial<typeof defaultUserContext> = {}) {
+function renderHome(session: Partial<typeof defaultUserContext> = {}, params?: object) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <UserContext.Provider value={{ ...defaultUserContext, ...session }}>{children}</UserContext.Provider>
   );
-  return renderOnStack('ComeBack', ReturnHomeScreen, { otherRoutes: OPENED, wrapper });
+  return renderOnStack('ComeBack', ReturnHomeScreen, { params, otherRoutes: OPENED, wrapper });
 }
 
 beforeEach(() => {
@@ -114,4 +116,63 @@ it('a return reported elsewhere changes its card and asks for the counters again
 
   expect(screen.getByTestId('completed-stamp')).toBeOnTheScreen();
   expect(sentTo(API.Return.QueryReturnOrderStatistics)).toHaveLength(counters + 1);
+});
+
+it('a chosen day replaces the header, the counters, the first market\'s list and the day the routes carry', async () => {
+  const { stack } = renderHome();
+  await pause();
+  fireEvent.press(screen.getByText('沙河南城'));
+  await pause();
+  const before = sent.length;
+
+  fireEvent.press(screen.getByLabelText('选择日期'));
+  const spinner = screen.UNSAFE_getByType(DateTimePicker);
+  expect(spinner.props.maximumDate.toDateString()).toBe(new Date(2026, 2, 14).toDateString());
+  const chosen = new Date(2026, 2, 9);
+  act(() => spinner.props.onValueChange({ nativeEvent: { timestamp: chosen.getTime() } }, chosen));
+  fireEvent.press(screen.getByText('确定'));
+  await pause(400);
+
+  const day9 = { startTime: '2026-03-09 00:00:00', endTime: '2026-03-09 23:59:59' };
+  expect(screen.getByText('2026.03.09')).toBeOnTheScreen();
+  expect(sent.slice(before).map(({ method, path, query, body }) => [path, method === 'GET' ? query : body])).toEqual([
+    [API.Return.GetMarketFloorInfo, { status: '0', ...day9 }],
+    [API.Return.QueryReturnOrderStatistics, day9],
+    [API.Return.QueryOrderList, expect.objectContaining({ marketId: 11, floorId: null, page: 1, ...day9 })],
+  ]);
+
+  fireEvent.press(screen.getByText('扫码/输入搜索档口任务'));
+  await pause();
+  expect(stack()?.at(-1)).toEqual(['ReturnTaskSearch', { type: 'search', date: '2026-03-09' }]);
+});
+
+it.each([
+  [true, 1],
+  [false, 0],
+])('gaining focus with reload %s asks for the markets and counters %i more times', async (reload, more) => {
+  const { navigation } = renderHome({}, { reload });
+  await pause();
+  const asked = () => [sentTo(API.Return.GetMarketFloorInfo).length, sentTo(API.Return.QueryReturnOrderStatistics).length];
+  const first = asked();
+
+  act(() => navigation.navigate('Message'));
+  await pause();
+  act(() => navigation.goBack());
+  await pause();
+
+  expect(asked()).toEqual(first.map((count) => count + more));
+});
+
+it('the sort button reaches beyond its top, right and bottom, turns over and asks for the descending list', async () => {
+  renderHome();
+  await pause();
+  const sort = screen.getByRole('button', { name: '排序' });
+  expect(sort.props.hitSlop).toEqual({ top: 10, right: 10, bottom: 10 });
+
+  fireEvent.press(sort);
+  await pause();
+
+  const icon = within(screen.getByRole('button', { name: '排序' })).UNSAFE_getByType(Image);
+  expect(StyleSheet.flatten(icon.props.style)).toEqual(expect.objectContaining({ transform: [{ rotate: '180deg' }] }));
+  expect(sentTo(API.Return.QueryOrderList).at(-1)?.body).toEqual(expect.objectContaining({ sort: 'desc', marketId: 11 }));
 });

@@ -3,9 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cs, FocusAwareStatusBar } from '../../kit';
 import { appEvents } from '../../services/events';
-import { HomeBackground, ScrollDock } from '../../tasks';
+import { HomeBackground, ScrollDock, SideFloorBar } from '../../tasks';
 import { ReturnDateSheet } from './ReturnDateSheet';
-import { ReturnFloorBar } from './ReturnFloorBar';
 import { ReturnHomeFilters } from './ReturnHomeFilters';
 import { ReturnHomeHeader } from './ReturnHomeHeader';
 import { ReturnSearchBar } from './ReturnSearchBar';
@@ -41,7 +40,7 @@ export function ReturnHomeScreen() {
       <ReturnHomeHeader store={store} filters={filters} dock={dock} />
       <ReturnTaskList store={store} filters={filters} dock={dock} />
       <ReturnSearchBar store={store} filters={filters} dock={dock} />
-      <ReturnFloorBar filters={filters} />
+      <SideFloorBar filters={filters} />
       <ReturnDateSheet store={store} filters={filters} />
     </View>
   );

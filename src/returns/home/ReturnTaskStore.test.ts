@@ -236,6 +236,20 @@ describe('answers to a query no longer chosen', () => {
     expect([ids(), store.loadingMore]).toEqual([[9], false]);
   });
 
+  it.each([
+    ['fail', (call: Call) => fail(call)],
+    ['hold no market', (call: Call) => answer(call, [])],
+  ])('a further page left behind by a status whose markets %s stops loading', async (_, settleMarkets) => {
+    await storeOnFirstMarket();
+    store.loadMore();
+    store.changeFilter(store.sortType, 1);
+    await settleMarkets(lastOf(marketCalls()));
+    await answer(listCalls()[1], taskPage(2, 3, [task(3)]));
+
+    expect(store.loadingMore).toBe(false);
+    expect(listCalls()).toHaveLength(2);
+  });
+
   it('markets and counters of the day left behind are dropped', async () => {
     await storeOnFirstMarket();
     store.changeDay(new Date(2026, 2, 9));

@@ -190,6 +190,8 @@ export class ReturnTaskStore {
   private forgetMarket() {
     this.restartQuery({ marketId: null, floorId: null });
     this.listQuery.next();
+    // A further page still out will never land, and no list query may follow to end its loading.
+    this.loadingMore = false;
   }
 
   private receiveTaskPage(ticket: number, { page, totalPageCount, list }: ReturnTaskPage) {

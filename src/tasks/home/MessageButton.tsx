@@ -5,7 +5,7 @@ import { ASSETS, Color, cs, scale } from '../../kit';
 import { UserContext } from '../../services/session';
 
 /** The count as the badge shows it; none without unread messages. */
-export const unreadBadgeText = (count: number): string | undefined =>
+const unreadBadgeText = (count: number): string | undefined =>
   count > 99 ? '99+' : count > 0 ? String(count) : undefined;
 
 /** The home headers' message icon, with the unread count on it; it opens the message list. */

@@ -1,7 +1,8 @@
 export { GridLayout, type GridLayoutProps } from './GridLayout';
 export { SegmentTabBar, type SegmentTabBarProps } from './SegmentTabBar';
 export { FloorBar, type FloorBarProps, type FloorItem } from './FloorBar';
-export { MessageButton, unreadBadgeText } from './MessageButton';
+export { SideFloorBar, type FloorChoice } from './SideFloorBar';
+export { MessageButton } from './MessageButton';
 export { HomeBackground } from './HomeBackground';
 export { FilterHeader, type FilterHeaderProps } from './FilterHeader';
-export { ScrollDock, dockedBarPlace, headerOpacity, type DockedBarPlace } from './searchDock';
+export { ScrollDock, headerOpacity, type DockedBarPlace } from './searchDock';

@@ -1,2 +1,3 @@
-export { KeywordHeader, ScanResultHeader } from './searchHeaders';
 export { PdaSearchHeader } from './PdaSearchHeader';
+export { TaskSearchQuery, type TaskSearchPage, type TaskSearchType } from './TaskSearchQuery';
+export { TaskSearchView } from './TaskSearchView';

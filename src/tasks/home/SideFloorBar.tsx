@@ -1,11 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { cs, scale } from '../../kit';
-import { FloorBar } from '../../tasks';
-import type { HomeFilters } from './HomeFilters';
+import { FloorBar, type FloorItem } from './FloorBar';
 
-/** The selected market's floors, floating at the list's left side. */
-export const HomeFloorBar = observer(function HomeFloorBar({ filters }: { filters: HomeFilters }) {
+/** A home screen's choices that the floor column shows and changes. */
+export interface FloorChoice {
+  readonly floors: readonly FloorItem[];
+  chooseFloor: (floorId: number, selected: boolean) => void;
+}
+
+/** The selected market's floors, floating at a home list's left side. */
+export const SideFloorBar = observer(function SideFloorBar({ filters }: { filters: FloorChoice }) {
   return (
     <View style={styles.side}>
       <FloorBar floors={filters.floors} onChange={filters.chooseFloor} />
