@@ -290,6 +290,20 @@ describe('answers to a query no longer chosen', () => {
     expect(store.page).toBe(1);
   });
 
+  it.each([
+    ['fail', (call: Call) => fail(call)],
+    ['hold no market', (call: Call) => answer(call, [])],
+  ])('a further page left behind by a status whose markets %s stops loading', async (_, settleMarkets) => {
+    await storeOnFirstMarket();
+    store.loadMore();
+    store.changeStatus(1);
+    await settleMarkets(lastOf(marketCalls()));
+    await answer(listCalls()[1], taskPage(2, 3, [task(3)]));
+
+    expect(store.loadingMore).toBe(false);
+    expect(ids(store)).not.toContain(3);
+  });
+
   it('markets of a filter left behind are dropped, and so are lists asked for before the change', async () => {
     await storeOnFirstMarket();
     store.changeSortType('desc');

@@ -156,6 +156,8 @@ export class PickUpTaskStore {
   private forgetMarket() {
     this.restartQuery({ marketId: null, floorId: null });
     this.listQuery.next();
+    // A further page still out will never land, and no list query may follow to end its loading.
+    this.loadingMore = false;
   }
 
   private checkDay() {
