@@ -6,10 +6,11 @@ import { Container, cs, Loading, NavigationBar, scale, statusBarHeight } from '.
 import { systemToast } from '../../platform/systemToast';
 import { appEvents } from '../../services/events';
 import { BlockFilterPanel } from '../../tasks';
+import { ReasonSheet } from '../reasons';
 import { ExceptionMarkStore } from './ExceptionMarkStore';
 import { MarkPage } from './MarkPage';
 import type { MarkOwner } from './markTypes';
-import { ReasonSheet } from './ReasonSheet';
+import { MARK_SHEET_HEIGHTS } from './sheetHeights';
 
 export interface AbnormalMarkParams {
   /** The pick-up task's `pickUpOrderId`. */
@@ -60,7 +61,7 @@ export const AbnormalMarkScreen = observer(function AbnormalMarkScreen() {
         onClose={() => store.setOwnerPanelVisible(false)}
         style={styles.underHeader}
       />
-      <ReasonSheet store={store} />
+      <ReasonSheet store={store} title="标记异常" heights={MARK_SHEET_HEIGHTS} />
       <Loading visible={store.loading} useModal={false} />
     </Container>
   );

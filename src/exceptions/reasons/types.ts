@@ -38,3 +38,9 @@ export const ReasonType = {
 
 /** Out-of-stock reasons carry a number of days. */
 export const needsDays = (type: number) => type === ReasonType.StyleOutOfStock || type === ReasonType.SkuOutOfStock;
+
+/** A reason sheet's height at rest, and while the iOS keyboard of the given height lies over it. */
+export interface SheetHeights {
+  rest: number;
+  withKeyboard: (keyboardHeight: number) => number;
+}

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ASSETS, Color, cs, FocusAwareStatusBar, Loading, scale } from '../../kit';
+import { ASSETS, Color, cs, FocusAwareStatusBar, Loading, scale, Size } from '../../kit';
 import { Scan } from '../../tasks';
+import { ReasonSheet } from '../reasons';
 import type { ExceptionScanStore } from './ExceptionScanStore';
-import { ReasonSheet } from './ReasonSheet';
+import { SCAN_SHEET_HEIGHTS } from './sheetHeights';
 
 export interface ExceptionScanModeProps {
   store: ExceptionScanStore;
@@ -22,7 +23,7 @@ export const CameraExceptionScan = observer(function CameraExceptionScan({ store
           <Text style={styles.barLoseText}>条码丢失</Text>
         </Pressable>
       </Scan>
-      <ReasonSheet store={store} />
+      <ReasonSheet store={store} title="请选择异常原因" heights={SCAN_SHEET_HEIGHTS} contentStyle={styles.sheetContent} />
       <Loading visible={store.loading} useModal={false} />
     </View>
   );
@@ -33,4 +34,6 @@ const styles = StyleSheet.create({
   barLose: { ...cs.ai_c, marginTop: scale(76) },
   barLoseIcon: { width: scale(48), height: scale(48) },
   barLoseText: { ...cs.fs_14, ...cs.co_white, marginTop: scale(8) },
+  // Room under the remark for the tab bar's raised scan button.
+  sheetContent: { paddingBottom: Size.x8 },
 });

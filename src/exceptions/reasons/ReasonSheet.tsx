@@ -1,14 +1,30 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { cs, Icon, KeyboardAwareScroll, PickCard, scale, Size } from '../../kit';
-import { ReasonForm } from '../reasons';
-import type { ExceptionMarkStore } from './ExceptionMarkStore';
+import { ReasonForm, type ReasonFormProps } from './ReasonForm';
+import type { SheetHeights } from './types';
 import { useSheetHeight } from './useSheetHeight';
 
-/** The reasons for the tapped target, in a sheet over the lower half of the page. */
-export const ReasonSheet = observer(function ReasonSheet({ store }: { store: ExceptionMarkStore }) {
-  const height = useSheetHeight();
+/** What the sheet reads and drives; a store with a `sku` gets the SKU box above the reasons. */
+export type ReasonSheetStore = Omit<ReasonFormProps, 'sku'> & {
+  sku?: ReasonFormProps['sku'];
+  visible: boolean;
+  close: () => void;
+  submit: () => void;
+};
+
+export interface ReasonSheetProps {
+  store: ReasonSheetStore;
+  title: string;
+  heights: SheetHeights;
+  /** Extra room inside the scroll area, under the form. */
+  contentStyle?: StyleProp<ViewStyle>;
+}
+
+/** The reasons to choose from in a bottom sheet: back with the title, "确定", and the form. */
+export const ReasonSheet = observer(function ReasonSheet({ store, title, heights, contentStyle }: ReasonSheetProps) {
+  const height = useSheetHeight(heights);
   // The form is built once the sheet stands, so its first layout does not slow the slide.
   const [ready, setReady] = useState(false);
   return (
@@ -23,15 +39,16 @@ export const ReasonSheet = observer(function ReasonSheet({ store }: { store: Exc
       <View style={styles.top}>
         <Pressable accessibilityRole="button" style={[cs.fd_r, cs.ai_c]} hitSlop={10} onPress={store.close}>
           <Icon name="back" color="#000000E6" style={styles.back} />
-          <Text style={styles.title}>标记异常</Text>
+          <Text style={styles.title}>{title}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" hitSlop={10} onPress={store.submit}>
           <Text style={styles.confirm}>确定</Text>
         </Pressable>
       </View>
       {ready && (
-        <KeyboardAwareScroll style={cs.flex_1} extraHeight={200}>
+        <KeyboardAwareScroll style={cs.flex_1} extraHeight={200} contentContainerStyle={contentStyle}>
           <ReasonForm
+            sku={store.sku}
             data={store.data}
             selectIndex={store.selectIndex}
             remark={store.remark}
@@ -48,6 +65,6 @@ export const ReasonSheet = observer(function ReasonSheet({ store }: { store: Exc
 const styles = StyleSheet.create({
   top: { ...cs.fd_r, ...cs.ai_c, ...cs.jc_sb, height: Size.x11, paddingHorizontal: Size.x4 },
   back: { width: scale(20), height: scale(20) },
-  title: { ...cs.fs_16, ...cs.fw_m, ...cs.co_primary, marginLeft: scale(4) },
+  title: { ...cs.fs_16, ...cs.fw_m, ...cs.co_primary, marginLeft: Size.x1 },
   confirm: { ...cs.fs_16, ...cs.co_lumo },
 });
