@@ -1,5 +1,7 @@
 export { TaskRecordCard, type TaskRecordCardProps } from './card/TaskRecordCard';
 export { taskTitle, pushTime } from './card/cardTexts';
+export { PillButton, type PillButtonProps } from './card/PillButton';
+export { ConfirmAction, type ConfirmActionProps } from './card/ConfirmAction';
 export { Retail, type RetailProps } from './common/Retail';
 export { ExceptionMarkLink, type ExceptionMarkLinkProps } from './common/ExceptionMarkLink';
 export { CashSettleTag, SampleTag } from './common/Tags';
@@ -24,8 +26,41 @@ export {
   type SkuRecord,
   type ScannedSku,
 } from './types';
-export { GridLayout, SegmentTabBar, FloorBar, SideFloorBar, MessageButton, HomeBackground, FilterHeader, ScrollDock, headerOpacity } from './home';
-export type { FilterHeaderProps, GridLayoutProps, SegmentTabBarProps, FloorBarProps, FloorItem, FloorChoice, DockedBarPlace } from './home';
+export {
+  GridLayout,
+  SegmentTabBar,
+  FloorBar,
+  SideFloorBar,
+  MessageButton,
+  HomeBackground,
+  FilterHeader,
+  ScrollDock,
+  headerOpacity,
+  MarketChoice,
+  HomeTaskList,
+  HomeHeaderRow,
+  HomeHeaderTitle,
+  HOME_HEADER_HEIGHT,
+  FloatingSearchBar,
+  SearchField,
+  SEARCH_BAR_HEIGHT,
+  StatisticsPanel,
+} from './home';
+export type {
+  FilterHeaderProps,
+  HomeFilterChoices,
+  MarketSource,
+  HomeTaskListProps,
+  HomeListSource,
+  StatisticsColumn,
+  GridLayoutProps,
+  SegmentTabBarProps,
+  FloorBarProps,
+  FloorItem,
+  FloorChoice,
+  DockedBarPlace,
+} from './home';
+export { MarketTaskListQuery, SortType, TASK_PAGE_SIZE, type MarketTaskQuery, type MarketTaskPage } from './home';
 export {
   Scan,
   GoodsCodeScan,

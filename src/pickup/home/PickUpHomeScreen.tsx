@@ -44,7 +44,7 @@ export function PickUpHomeScreen() {
       <HomeHeader store={store} dock={dock} />
       <HomeTaskList store={store} filters={filters} dock={dock} />
       <TaskSearchBar dock={dock} />
-      <SideFloorBar filters={filters} />
+      <SideFloorBar filters={filters.market} />
     </SavingScope>
   );
 }

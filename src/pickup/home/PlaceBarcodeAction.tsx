@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Alert } from '../../kit';
 import { systemToast } from '../../platform/systemToast';
 import { appEvents } from '../../services/events';
+import { ConfirmAction } from '../../tasks';
 import { TaskHandleStore } from '../stores/TaskHandleStore';
 import type { PickUpTask } from '../stores/types';
 import { useSaving } from './SavingScope';
@@ -13,10 +13,9 @@ const ALERT_CLOSE_MS = 300;
 /** "放置条码" and its confirmation: the service is told, and every list showing the task hears of it. */
 export function PlaceBarcodeAction({ task }: { task: PickUpTask }) {
   const [handle] = useState(() => new TaskHandleStore());
-  const [asking, setAsking] = useState(false);
   const saving = useSaving();
 
-  const confirm = () => {
+  const confirm = (close: () => void) => {
     // A second tap while the first is out would place the barcodes twice.
     if (handle.requesting) return;
     const { pickUpOrderId } = task;
@@ -25,24 +24,17 @@ export function PlaceBarcodeAction({ task }: { task: PickUpTask }) {
       handle.handleOrder('-', pickUpOrderId, status, (success, message) => {
         systemToast.show(message, 'short');
         if (!success) return;
-        setAsking(false);
+        close();
         setTimeout(() => appEvents.emit('HandleSuccess', { pickUpOrderId, status }), ALERT_CLOSE_MS);
       }),
     );
   };
 
   return (
-    <>
-      <TaskActionButton kind={0} onPress={() => setAsking(true)} />
-      <Alert
-        visible={asking}
-        title="确认已放置条码？"
-        cancelText="取消"
-        confirmText="确认"
-        onClose={() => setAsking(false)}
-        onRequestClose={() => setAsking(false)}
-        onConfirm={confirm}
-      />
-    </>
+    <ConfirmAction
+      renderButton={(ask) => <TaskActionButton kind={0} onPress={ask} />}
+      title="确认已放置条码？"
+      onConfirm={confirm}
+    />
   );
 }

@@ -1,6 +1,6 @@
-/** Sort order of the task lists; the service sorts, the app only passes the value. */
-export const SortType = { ASC: 'asc', DESC: 'desc' } as const;
-export type SortType = (typeof SortType)[keyof typeof SortType];
+import type { MarketTaskPage, MarketTaskQuery } from '../../tasks';
+
+export { SortType } from '../../tasks';
 
 /** Pick-up task status, as the service gives it. */
 export const PickUpStatus = { BARCODES_TO_PLACE: 0, BARCODES_PLACED: 1, GOODS_COLLECTED: 2 } as const;
@@ -28,11 +28,7 @@ export interface PickUpTask {
 }
 
 /** `data` of the list answer. */
-export interface PickUpTaskPage {
-  page: number;
-  totalPageCount: number;
-  list: PickUpTask[];
-}
+export type PickUpTaskPage = MarketTaskPage<PickUpTask>;
 
 /** The day's counts by status; any of them may be missing. */
 export interface OrderStatistics {
@@ -53,16 +49,8 @@ export interface MarketFloor {
   floorList: Floor[];
 }
 
-/** The body of a list request (a type, so that it passes as a JSON record). */
-export type PickUpTaskQuery = {
-  page: number;
-  pageSize: number;
-  sort: SortType;
-  status: number;
-  marketId: number | null;
-  /** null: every floor of the market. */
-  floorId: number | null;
-};
+/** The body of a list request. */
+export type PickUpTaskQuery = MarketTaskQuery;
 
 /** The row above the collected tasks. */
 export const DIVIDER_ROW = { status: -1 } as const;

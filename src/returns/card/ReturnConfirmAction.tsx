@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Alert, Toast } from '../../kit';
+import { Toast } from '../../kit';
+import { ConfirmAction } from '../../tasks';
 import { ReturnActionButton } from './ReturnActionButton';
 import { ReturnOrderStore } from './ReturnOrderStore';
 import type { ReturnTaskRecord } from './types';
@@ -7,27 +8,19 @@ import type { ReturnTaskRecord } from './types';
 /** "退货" and its confirmation; the card redraws with the completed stamp once the service took it. */
 export function ReturnConfirmAction({ task }: { task: ReturnTaskRecord }) {
   const [store] = useState(() => new ReturnOrderStore());
-  const [asking, setAsking] = useState(false);
 
-  const confirm = async () => {
+  const confirm = async (close: () => void) => {
     // On a failure the dialog stays, so the courier can try again.
     if (!(await store.doReturnOrder(task))) return;
     Toast.show('退货任务完成');
-    setAsking(false);
+    close();
   };
 
   return (
-    <>
-      <ReturnActionButton kind="return" onPress={() => setAsking(true)} />
-      <Alert
-        visible={asking}
-        title="是否确认退货？"
-        cancelText="取消"
-        confirmText="确认"
-        onClose={() => setAsking(false)}
-        onRequestClose={() => setAsking(false)}
-        onConfirm={confirm}
-      />
-    </>
+    <ConfirmAction
+      renderButton={(ask) => <ReturnActionButton kind="return" onPress={ask} />}
+      title="是否确认退货？"
+      onConfirm={confirm}
+    />
   );
 }

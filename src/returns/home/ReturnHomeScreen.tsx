@@ -40,7 +40,7 @@ export function ReturnHomeScreen() {
       <ReturnHomeHeader store={store} filters={filters} dock={dock} />
       <ReturnTaskList store={store} filters={filters} dock={dock} />
       <ReturnSearchBar store={store} filters={filters} dock={dock} />
-      <SideFloorBar filters={filters} />
+      <SideFloorBar filters={filters.market} />
       <ReturnDateSheet store={store} filters={filters} />
     </View>
   );

@@ -1,4 +1,4 @@
-import type { SortType } from '../../pickup/stores/types';
+import type { MarketTaskPage, MarketTaskQuery } from '../../tasks';
 import type { ReturnTaskRecord } from '../card';
 
 /** The chosen day's counters; any of them may be missing. */
@@ -20,21 +20,10 @@ export interface ReturnMarket {
 }
 
 /** `data` of the list answer. */
-export interface ReturnTaskPage {
-  page: number;
-  totalPageCount: number;
-  list: ReturnTaskRecord[];
-}
+export type ReturnTaskPage = MarketTaskPage<ReturnTaskRecord>;
 
-/** The body of a list request (a type, so that it passes as a JSON record). */
-export type ReturnTaskQuery = {
-  page: number;
-  pageSize: number;
-  sort: SortType;
-  status: number;
-  marketId: number | null;
-  /** null: every floor of the market. */
-  floorId: number | null;
+/** The body of a list request: the home query bounded by the chosen day. */
+export type ReturnTaskQuery = MarketTaskQuery & {
   startTime: string;
   endTime: string;
 };

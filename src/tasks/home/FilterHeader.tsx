@@ -1,54 +1,49 @@
+import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View, type Insets } from 'react-native';
 import { ASSETS, Color, cs, scale, type TabItem } from '../../kit';
+import type { MarketChoice } from './MarketChoice';
 import { SegmentTabBar } from './SegmentTabBar';
+
+/** A home screen's choices that its filter header shows and changes. */
+export interface HomeFilterChoices {
+  readonly statusIndex: number;
+  chooseStatus: (index: number) => void;
+  /** The sort icon turns over while the order is descending. */
+  readonly descending: boolean;
+  toggleSort: () => void;
+  readonly market: MarketChoice;
+}
 
 export interface FilterHeaderProps {
   statusTabs: readonly TabItem[];
-  statusIndex: number;
-  onPressStatus: (index: number) => void;
-  /** The sort icon turns over while the order is descending. */
-  descending: boolean;
-  onPressSort: () => void;
+  filters: HomeFilterChoices;
   sortReach?: Insets;
-  /** No market strip while there is none. */
-  markets: readonly TabItem[];
-  marketIndex: number;
-  onPressMarket: (index: number) => void;
 }
 
 const ALL_ROUND = { top: 10, right: 10, bottom: 10, left: 10 };
 
-/** A home list's sticky header: status tabs, the sort button and the market chips. */
-export function FilterHeader({
-  statusTabs,
-  statusIndex,
-  onPressStatus,
-  descending,
-  onPressSort,
-  sortReach = ALL_ROUND,
-  markets,
-  marketIndex,
-  onPressMarket,
-}: FilterHeaderProps) {
+/** A home list's sticky header: status tabs, the sort button and the market chips (none while there is no market). */
+export const FilterHeader = observer(function FilterHeader({ statusTabs, filters, sortReach = ALL_ROUND }: FilterHeaderProps) {
+  const { marketTabs } = filters.market;
   return (
     <View style={styles.header}>
       <View style={styles.statusRow}>
         <SegmentTabBar
           data={statusTabs}
-          selectIndex={statusIndex}
-          onPressIndex={onPressStatus}
+          selectIndex={filters.statusIndex}
+          onPressIndex={filters.chooseStatus}
           markerImage={ASSETS.HOME.SEGMENT_BAR}
           style={styles.tabs}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="排序" hitSlop={sortReach} onPress={onPressSort}>
-          <Image source={ASSETS.HOME.SORT} style={[styles.sort, descending && styles.turned]} />
+        <Pressable accessibilityRole="button" accessibilityLabel="排序" hitSlop={sortReach} onPress={filters.toggleSort}>
+          <Image source={ASSETS.HOME.SORT} style={[styles.sort, filters.descending && styles.turned]} />
         </Pressable>
       </View>
-      {markets.length > 0 && (
+      {marketTabs.length > 0 && (
         <SegmentTabBar
-          data={markets}
-          selectIndex={marketIndex}
-          onPressIndex={onPressMarket}
+          data={marketTabs}
+          selectIndex={filters.market.marketIndex}
+          onPressIndex={filters.market.chooseMarket}
           spacing={scale(8)}
           style={styles.markets}
           itemStyle={styles.market}
@@ -59,7 +54,7 @@ export function FilterHeader({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {
