@@ -10,7 +10,6 @@ export { StaleAnswer } from './common/StaleAnswer';
 export { LatestQuery } from './common/LatestQuery';
 export { ProductBlock, type ProductBlockProps } from './goods/ProductBlock';
 export { SkuLine, type SkuLineProps } from './goods/SkuLine';
-export { OwnerTabs, type OwnerTabsProps } from './owners/OwnerTabs';
 export { OwnerGoodsScroll, type OwnerGoodsScrollProps } from './owners/OwnerGoodsScroll';
 export { BlockFilterPanel, type BlockFilterPanelProps } from './panels/BlockFilterPanel';
 export { ScannedSkuPanel, type ScannedSkuPanelProps } from './panels/ScannedSkuPanel';
@@ -27,15 +26,12 @@ export {
   type ScannedSku,
 } from './types';
 export {
-  GridLayout,
-  SegmentTabBar,
-  FloorBar,
   SideFloorBar,
-  MessageButton,
   HomeBackground,
   FilterHeader,
   ScrollDock,
   headerOpacity,
+  DOCK_RISE,
   MarketChoice,
   HomeTaskList,
   HomeHeaderRow,
@@ -53,9 +49,6 @@ export type {
   HomeTaskListProps,
   HomeListSource,
   StatisticsColumn,
-  GridLayoutProps,
-  SegmentTabBarProps,
-  FloorBarProps,
   FloorItem,
   FloorChoice,
   DockedBarPlace,

@@ -1,9 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ASSETS, Button, cs, KeyboardAwareScroll, Loading, NavigationBar, scale, Size } from '../../kit';
 import { systemToast } from '../../platform/systemToast';
+import { RemarkInput } from '../reasons';
 import { useExceptionScanStore } from '../scan';
 import { LostTaskRow } from './LostTaskRow';
 import { sameTask, type AbnormalTaskSearchParams, type LostTask } from './types';
@@ -55,16 +56,7 @@ export const AbnormalBarLose = observer(function AbnormalBarLose() {
           iconStyle={styles.addIcon}
           onPress={pickTasks}
         />
-        <TextInput
-          style={styles.remark}
-          multiline
-          placeholder="备注"
-          placeholderTextColor="#999"
-          returnKeyType="done"
-          submitBehavior="blurAndSubmit"
-          value={remark}
-          onChangeText={setRemark}
-        />
+        <RemarkInput style={styles.remark} value={remark} onChangeText={setRemark} />
       </KeyboardAwareScroll>
       <Loading visible={store.loading} useModal={false} />
     </View>
@@ -78,14 +70,5 @@ const styles = StyleSheet.create({
   heading: { ...cs.fs_18, ...cs.fw_m, ...cs.co_primary, marginTop: Size.x5, marginBottom: Size.x2 },
   pick: { alignSelf: 'flex-start', height: scale(32), paddingHorizontal: Size.x4, marginTop: Size.x4 },
   addIcon: { width: scale(14), height: scale(14), marginRight: Size.x1 },
-  remark: {
-    ...cs.fs_14,
-    ...cs.co_primary,
-    minHeight: scale(100),
-    marginTop: Size.x5,
-    padding: Size.x3,
-    borderRadius: Size.x1,
-    textAlignVertical: 'top',
-    backgroundColor: '#F6F6F6',
-  },
+  remark: { minHeight: scale(100), marginTop: Size.x5 },
 });

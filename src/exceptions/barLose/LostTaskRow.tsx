@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ASSETS, cs, Line, scale, Size } from '../../kit';
+import { ASSETS, Color, cs, Line, scale, Size } from '../../kit';
 import { taskTitle } from '../../tasks';
 import type { LostTask } from './types';
 
@@ -20,7 +20,7 @@ export function LostTaskRow({ task, onDelete }: { task: LostTask; onDelete: (tas
 }
 
 const styles = StyleSheet.create({
-  row: { ...cs.fd_r, ...cs.ai_c, height: scale(48), borderBottomWidth: Line.hair, borderBottomColor: '#F0F0F0' },
+  row: { ...cs.fd_r, ...cs.ai_c, height: scale(48), borderBottomWidth: Line.hair, borderBottomColor: Color.separator },
   title: { ...cs.flex_1, ...cs.fs_14, ...cs.co_primary, marginRight: Size.x2 },
   delete: { width: scale(18), height: scale(18) },
 });

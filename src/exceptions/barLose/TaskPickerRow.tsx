@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { cs, Icon, Line, scale, Size } from '../../kit';
+import { Color, cs, Icon, Line, scale, Size } from '../../kit';
 import { taskTitle } from '../../tasks';
 import type { LostTask } from './types';
 
@@ -32,8 +32,8 @@ const styles = StyleSheet.create({
     height: scale(52),
     paddingHorizontal: Size.x4,
     borderBottomWidth: Line.hair,
-    borderBottomColor: '#F0F0F0',
-    backgroundColor: '#FFF',
+    borderBottomColor: Color.separator,
+    backgroundColor: Color.white,
   },
   check: { width: scale(18), height: scale(18) },
   title: { ...cs.flex_1, ...cs.fs_14, ...cs.co_primary, marginLeft: Size.x2 },

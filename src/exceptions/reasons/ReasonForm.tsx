@@ -1,6 +1,7 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { cs, scale } from '../../kit';
 import { ReasonRow } from './ReasonRow';
+import { RemarkInput } from './RemarkInput';
 import { SkuBox } from './SkuBox';
 import type { ExceptionReason, ExceptionSku } from './types';
 
@@ -34,31 +35,11 @@ export function ReasonForm({ sku, data, selectIndex, remark, setSelectIndex, set
           onDaysChanged={(days) => changeDays(index, days)}
         />
       ))}
-      <TextInput
-        style={styles.remark}
-        multiline
-        placeholder="备注"
-        placeholderTextColor="#999"
-        returnKeyType="done"
-        submitBehavior="blurAndSubmit"
-        value={remark}
-        onChangeText={setRemark}
-        testID="reason-remark"
-      />
+      <RemarkInput style={styles.remark} value={remark} onChangeText={setRemark} testID="reason-remark" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  remark: {
-    ...cs.mh_x4,
-    ...cs.mt_x3,
-    ...cs.pa_x3,
-    ...cs.br_x1,
-    ...cs.fs_14,
-    ...cs.co_primary,
-    minHeight: scale(80),
-    textAlignVertical: 'top',
-    backgroundColor: '#F6F6F6',
-  },
+  remark: { ...cs.mh_x4, ...cs.mt_x3, minHeight: scale(80) },
 });

@@ -1,5 +1,5 @@
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { cs, Icon, Line, Num, scale } from '../../kit';
+import { Color, cs, Icon, Line, Num, scale } from '../../kit';
 import type { ExceptionReason } from './types';
 
 export interface ReasonRowProps {
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     ...cs.mh_x4,
     height: scale(54),
     borderBottomWidth: Line.hair,
-    borderBottomColor: '#F0F0F0',
+    borderBottomColor: Color.separator,
   },
   check: { width: scale(18), height: scale(18) },
   title: { ...cs.fs_14, ...cs.fw_m, ...cs.co_primary },

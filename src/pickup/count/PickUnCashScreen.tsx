@@ -3,9 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Color, cs, NavigationBar, Size } from '../../kit';
-import { taskTitle } from '../../tasks';
+import { pushTime, taskTitle } from '../../tasks';
 import { TotalCountForm } from '../detail/TotalCountForm';
-import { pushTime } from '../home/taskTexts';
 import { PickUnCashStore, type UnCashTask } from './PickUnCashStore';
 
 export interface PickUnCashParams {

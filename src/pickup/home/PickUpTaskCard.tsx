@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Color, cs, scale } from '../../kit';
 import { countRender } from '../../services/renderCounter';
-import { CASH_SETTLE, CashSettleTag, SAMPLE_ORDER, SampleTag } from '../../tasks';
+import { CASH_SETTLE, CashSettleTag, pushTime, SAMPLE_ORDER, SampleTag } from '../../tasks';
 import type { PickUpTask } from '../stores/types';
 import { CardAction } from './CardAction';
 import { TaskStatusTag } from './TaskStatusTag';
 import { openTaskDetail } from './taskRoutes';
-import { pickUpTaskTitle, pushTime } from './taskTexts';
+import { pickUpTaskTitle } from './taskTexts';
 
 export interface PickUpTaskCardProps {
   task: PickUpTask;

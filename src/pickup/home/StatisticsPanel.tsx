@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { Color } from '../../kit';
 import { StatisticsPanel as CountsPanel, type StatisticsColumn } from '../../tasks';
 import type { PickUpTaskStore } from '../stores/PickUpTaskStore';
 import type { OrderStatistics } from '../stores/types';
 
 const COLUMNS: readonly StatisticsColumn<OrderStatistics>[] = [
   { title: '待放条码', color: '#F48923', field: 'unHandleCount' },
-  { title: '已放置条码', color: '#1C53F6', field: 'putBarCount' },
+  { title: '已放置条码', color: Color.lumo, field: 'putBarCount' },
   { title: '已取货', color: '#4FC30E', field: 'pickUpGoodsCount' },
   { title: '异常SKU', color: '#D93816', field: 'outlierSkuCount' },
 ];

@@ -1,3 +1,4 @@
+import { Color } from '../../kit';
 import { PillButton } from '../../tasks';
 import { PickUpStatus } from '../stores/types';
 
@@ -5,9 +6,9 @@ import { PickUpStatus } from '../stores/types';
 export type TaskActionKind = (typeof PickUpStatus)[keyof typeof PickUpStatus];
 
 const LOOKS: Record<TaskActionKind, { text: string; color: string }> = {
-  [PickUpStatus.BARCODES_TO_PLACE]: { text: '放置条码', color: '#1C53F6' },
+  [PickUpStatus.BARCODES_TO_PLACE]: { text: '放置条码', color: Color.lumo },
   [PickUpStatus.BARCODES_PLACED]: { text: '取货', color: '#4FC30E' },
-  [PickUpStatus.GOODS_COLLECTED]: { text: '修改数量', color: '#1C53F6' },
+  [PickUpStatus.GOODS_COLLECTED]: { text: '修改数量', color: Color.lumo },
 };
 
 /** The pill at a task card's bottom right. */

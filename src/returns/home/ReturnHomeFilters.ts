@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { SortType } from '../../pickup/stores/types';
-import { MarketChoice } from '../../tasks';
+import { MarketChoice, SortType } from '../../tasks';
 import type { ReturnTaskStore } from './ReturnTaskStore';
 
 /** The return home's own choices (order, status tab, market, date sheet), each passed on to the store. */

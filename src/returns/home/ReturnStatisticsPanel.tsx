@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
+import { Color } from '../../kit';
 import { StatisticsPanel, type StatisticsColumn } from '../../tasks';
 import type { ReturnTaskStore } from './ReturnTaskStore';
 import type { ReturnStatistics } from './types';
 
-const CELLS: readonly StatisticsColumn<ReturnStatistics>[] = [
+const COLUMNS: readonly StatisticsColumn<ReturnStatistics>[] = [
   { title: '待退货', color: '#F48923', field: 'waitReturn' },
-  { title: '已退货', color: '#1C53F6', field: 'returnedNum' },
+  { title: '已退货', color: Color.lumo, field: 'returnedNum' },
   { title: '已确认数量', color: '#4FC30E', field: 'confirmNum' },
 ];
 
 /** The chosen day's counters. */
 export const ReturnStatisticsPanel = observer(function ReturnStatisticsPanel({ store }: { store: ReturnTaskStore }) {
-  return <StatisticsPanel columns={CELLS} statistics={store.orderStatistics} />;
+  return <StatisticsPanel columns={COLUMNS} statistics={store.orderStatistics} />;
 });

@@ -1,6 +1,6 @@
 import { actionBound, computed, makeObservable, observable } from 'mobx';
 import { API, request } from '../../services/request';
-import { LatestQuery, MarketTaskListQuery, SortType, TASK_PAGE_SIZE } from '../../tasks';
+import { dayParam, LatestQuery, MarketTaskListQuery, SortType, TASK_PAGE_SIZE } from '../../tasks';
 import { changeReturnStatus, ReturnStatus, type ReturnTaskRecord } from '../card';
 import { dayBounds, headerDay } from './dayBounds';
 import {
@@ -27,7 +27,7 @@ export class ReturnTaskStore extends MarketTaskListQuery<ReturnTaskRecord, Retur
   private readonly statisticsQuery = new LatestQuery();
 
   constructor(now = new Date()) {
-    const { startTime, endTime } = dayBounds(now);
+    const { startTime, endTime } = dayBounds(dayParam(now));
     super({
       page: 1,
       pageSize: TASK_PAGE_SIZE,
@@ -107,7 +107,7 @@ export class ReturnTaskStore extends MarketTaskListQuery<ReturnTaskRecord, Retur
   changeDay(date: Date) {
     this.day = date;
     this.today = headerDay(date);
-    ({ startTime: this.startTime, endTime: this.endTime } = dayBounds(date));
+    ({ startTime: this.startTime, endTime: this.endTime } = dayBounds(dayParam(date)));
     // The markets of the new day decide which list to ask for; a refresh under way is overtaken.
     this.forgetMarket();
     this.reload();

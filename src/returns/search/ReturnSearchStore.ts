@@ -1,6 +1,7 @@
 import { API, request } from '../../services/request';
-import { TaskSearchQuery, type TaskSearchPage, type TaskSearchType } from '../../tasks';
+import { TaskSearchQuery, type MarketTaskPage, type TaskSearchPage, type TaskSearchType } from '../../tasks';
 import { changeReturnStatus, type ReturnTaskRecord } from '../card';
+import { dayBounds } from '../home/dayBounds';
 
 /** How return tasks are looked up: a typed text, a code of the camera scan, or codes of the handheld scanner. */
 export type ReturnSearchType = TaskSearchType;
@@ -14,12 +15,6 @@ export interface ReturnTaskSearchParams {
   date?: string;
 }
 
-interface ReturnTaskPage {
-  page: number;
-  totalPageCount: number;
-  list: ReturnTaskRecord[];
-}
-
 /** Return tasks of one day that hold a scanned goods code or match a typed stall or task text. */
 export class ReturnSearchStore extends TaskSearchQuery<ReturnTaskRecord> {
   // Sent with every request, never drawn: plain fields.
@@ -28,15 +23,12 @@ export class ReturnSearchStore extends TaskSearchQuery<ReturnTaskRecord> {
 
   /** Takes the route's mode, day and, with "scan", its code; the list loads from page 1 afterwards. */
   open({ type, data, date }: Partial<ReturnTaskSearchParams>) {
-    if (date) {
-      this.startTime = `${date} 00:00:00`;
-      this.endTime = `${date} 23:59:59`;
-    }
+    if (date) ({ startTime: this.startTime, endTime: this.endTime } = dayBounds(date));
     this.takeMode(type, data);
   }
 
   protected async requestPage(page: TaskSearchPage): Promise<ReturnTaskRecord[]> {
-    const { data } = await request<{ data: ReturnTaskPage }>({
+    const { data } = await request<{ data: MarketTaskPage<ReturnTaskRecord> }>({
       url: API.Return.QueryOrderList,
       method: 'POST',
       data: { ...page, startTime: this.startTime, endTime: this.endTime },

@@ -71,9 +71,9 @@ const styles = StyleSheet.create({
   sort: { width: scale(20), height: scale(20), marginLeft: scale(12) },
   turned: { transform: [{ rotate: '180deg' }] },
   markets: { marginTop: scale(8) },
-  market: { ...cs.center, height: scale(28), paddingHorizontal: scale(12), borderRadius: scale(14), backgroundColor: '#F0F0F0' },
-  marketText: { ...cs.fs_14, color: '#6D6E78' },
-  selectedMarketText: { ...cs.fs_14, ...cs.fw_m, color: '#1C53F6' },
+  market: { ...cs.center, height: scale(28), paddingHorizontal: scale(12), borderRadius: scale(14), backgroundColor: Color.separator },
+  marketText: { ...cs.fs_14, color: Color.normal },
+  selectedMarketText: { ...cs.fs_14, ...cs.fw_m, color: Color.lumo },
   // The selected market sits on a light-blue chip over its grey one.
   marketMarker: { top: 0, height: '100%', borderRadius: scale(14), backgroundColor: '#1C53F629' },
 });

@@ -1,8 +1,5 @@
-export { GridLayout, type GridLayoutProps } from './GridLayout';
-export { SegmentTabBar, type SegmentTabBarProps } from './SegmentTabBar';
-export { FloorBar, type FloorBarProps, type FloorItem } from './FloorBar';
+export type { FloorItem } from './FloorBar';
 export { SideFloorBar, type FloorChoice } from './SideFloorBar';
-export { MessageButton } from './MessageButton';
 export { HomeBackground } from './HomeBackground';
 export { FilterHeader, type FilterHeaderProps, type HomeFilterChoices } from './FilterHeader';
 export { MarketChoice, type MarketSource } from './MarketChoice';
@@ -10,5 +7,5 @@ export { HomeTaskList, type HomeTaskListProps, type HomeListSource } from './Hom
 export { HomeHeaderRow, HomeHeaderTitle, HOME_HEADER_HEIGHT } from './HomeHeaderRow';
 export { FloatingSearchBar, SearchField, SEARCH_BAR_HEIGHT } from './FloatingSearchBar';
 export { StatisticsPanel, type StatisticsColumn } from './StatisticsPanel';
-export { ScrollDock, headerOpacity, type DockedBarPlace } from './searchDock';
+export { ScrollDock, headerOpacity, DOCK_RISE, type DockedBarPlace } from './searchDock';
 export { MarketTaskListQuery, SortType, TASK_PAGE_SIZE, type MarketTaskQuery, type MarketTaskPage } from './MarketTaskListQuery';

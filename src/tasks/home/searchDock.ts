@@ -10,7 +10,7 @@ export interface DockedBarPlace {
 }
 
 // The bar rises by this much scrolling before it docks in the header row.
-const RISE = scale(45);
+export const DOCK_RISE = scale(45);
 const REST_TOP = statusBarHeight + scale(49);
 const DOCKED_TOP = statusBarHeight + scale(4);
 const WIDE = scale(351);
@@ -25,12 +25,12 @@ const DOCKED_RIGHT = scale(56);
  * narrowing with the content, then docked; while pulled it stays at rest and fades.
  */
 export function dockedBarPlace(offset: number, moved: boolean): DockedBarPlace {
-  if (offset >= RISE) return { top: DOCKED_TOP, width: NARROW, right: DOCKED_RIGHT, opacity: 1 };
+  if (offset >= DOCK_RISE) return { top: DOCKED_TOP, width: NARROW, right: DOCKED_RIGHT, opacity: 1 };
   if (offset <= 0) {
     const right = moved ? REST_RIGHT : UNMOVED_RIGHT;
-    return { top: REST_TOP, width: WIDE, right, opacity: Math.max(0, (offset + RISE) / RISE) };
+    return { top: REST_TOP, width: WIDE, right, opacity: Math.max(0, (offset + DOCK_RISE) / DOCK_RISE) };
   }
-  const risen = offset / RISE;
+  const risen = offset / DOCK_RISE;
   return {
     top: REST_TOP - offset,
     width: WIDE - (WIDE - NARROW) * risen,
@@ -40,7 +40,7 @@ export function dockedBarPlace(offset: number, moved: boolean): DockedBarPlace {
 }
 
 /** The header's title and date fade while the bar rises over them; docked, the bar covers them. */
-export const headerOpacity = (offset: number): number => (offset > 0 && offset < RISE ? (RISE - offset) / 100 : 1);
+export const headerOpacity = (offset: number): number => (offset > 0 && offset < DOCK_RISE ? (DOCK_RISE - offset) / 100 : 1);
 
 /** The list's scroll offset and pull distance, which the floating search bar and the header follow. */
 export class ScrollDock {
