@@ -11,6 +11,7 @@ export { LatestQuery } from './common/LatestQuery';
 export { ProductBlock, type ProductBlockProps } from './goods/ProductBlock';
 export { SkuLine, type SkuLineProps } from './goods/SkuLine';
 export { OwnerGoodsScroll, type OwnerGoodsScrollProps } from './owners/OwnerGoodsScroll';
+export { OwnerPanel, type OwnerPanelStore } from './owners/OwnerPanel';
 export { BlockFilterPanel, type BlockFilterPanelProps } from './panels/BlockFilterPanel';
 export { ScannedSkuPanel, type ScannedSkuPanelProps } from './panels/ScannedSkuPanel';
 export {

@@ -2,14 +2,13 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Container, cs, Loading, NavigationBar, scale, statusBarHeight } from '../../kit';
+import { Container, cs, Loading, NavigationBar } from '../../kit';
 import { systemToast } from '../../platform/systemToast';
 import { appEvents } from '../../services/events';
-import { BlockFilterPanel } from '../../tasks';
+import { OwnerPanel } from '../../tasks';
 import { ReasonSheet } from '../reasons';
 import { ExceptionMarkStore } from './ExceptionMarkStore';
 import { MarkPage } from './MarkPage';
-import type { MarkOwner } from './markTypes';
 import { MARK_SHEET_HEIGHTS } from './sheetHeights';
 
 export interface AbnormalMarkParams {
@@ -50,17 +49,7 @@ export const AbnormalMarkScreen = observer(function AbnormalMarkScreen() {
         )}
       />
       <MarkPage store={store} />
-      <BlockFilterPanel<MarkOwner>
-        visible={store.ownerPanelVisible}
-        title="全部货主"
-        data={store.owners}
-        idKey="retailId"
-        titleKey="retailName"
-        value={store.selectedOwners}
-        onValueChanged={store.chooseOwner}
-        onClose={() => store.setOwnerPanelVisible(false)}
-        style={styles.underHeader}
-      />
+      <OwnerPanel store={store} />
       <ReasonSheet store={store} title="标记异常" heights={MARK_SHEET_HEIGHTS} />
       <Loading visible={store.loading} useModal={false} />
     </Container>
@@ -69,5 +58,4 @@ export const AbnormalMarkScreen = observer(function AbnormalMarkScreen() {
 
 const styles = StyleSheet.create({
   submit: { ...cs.fs_14, ...cs.co_primary },
-  underHeader: { top: statusBarHeight + scale(44) },
 });

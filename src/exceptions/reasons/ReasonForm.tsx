@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { cs, scale } from '../../kit';
 import { ReasonRow } from './ReasonRow';
@@ -39,6 +40,21 @@ export function ReasonForm({ sku, data, selectIndex, remark, setSelectIndex, set
     </View>
   );
 }
+
+/** The form over a store that holds its inputs, as both exception stores do. */
+export const StoreReasonForm = observer(function StoreReasonForm({ store }: { store: ReasonFormProps }) {
+  return (
+    <ReasonForm
+      sku={store.sku}
+      data={store.data}
+      selectIndex={store.selectIndex}
+      remark={store.remark}
+      setSelectIndex={store.setSelectIndex}
+      setData={store.setData}
+      setRemark={store.setRemark}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   remark: { ...cs.mh_x4, ...cs.mt_x3, minHeight: scale(80) },

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { cs, Icon, KeyboardAwareScroll, PickCard, scale, Size } from '../../kit';
-import { ReasonForm, type ReasonFormProps } from './ReasonForm';
+import { StoreReasonForm, type ReasonFormProps } from './ReasonForm';
 import type { SheetHeights } from './types';
 import { useSheetHeight } from './useSheetHeight';
 
@@ -47,15 +47,7 @@ export const ReasonSheet = observer(function ReasonSheet({ store, title, heights
       </View>
       {ready && (
         <KeyboardAwareScroll style={cs.flex_1} extraHeight={200} contentContainerStyle={contentStyle}>
-          <ReasonForm
-            sku={store.sku}
-            data={store.data}
-            selectIndex={store.selectIndex}
-            remark={store.remark}
-            setSelectIndex={store.setSelectIndex}
-            setData={store.setData}
-            setRemark={store.setRemark}
-          />
+          <StoreReasonForm store={store} />
         </KeyboardAwareScroll>
       )}
     </PickCard>

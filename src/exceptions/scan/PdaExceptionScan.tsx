@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, cs, KeyboardAwareScroll, Loading, NavigationBar, scale, Size } from '../../kit';
 import { usePDA } from '../../tasks';
-import { ReasonForm } from '../reasons';
+import { StoreReasonForm } from '../reasons';
 import type { ExceptionScanModeProps } from './CameraExceptionScan';
 
 /** On a handheld scanner: the last code, the form under it and "提交" once a SKU is known. */
@@ -30,15 +30,7 @@ export const PdaExceptionScan = observer(function PdaExceptionScan({ store, onBa
         </Text>
       </View>
       <KeyboardAwareScroll extraHeight={200} style={cs.flex_1} contentContainerStyle={styles.content}>
-        <ReasonForm
-          sku={store.sku}
-          data={store.data}
-          selectIndex={store.selectIndex}
-          remark={store.remark}
-          setSelectIndex={store.setSelectIndex}
-          setData={store.setData}
-          setRemark={store.setRemark}
-        />
+        <StoreReasonForm store={store} />
         {store.sku && <Button text="提交" style={styles.submit} textStyle={cs.fs_16} onPress={store.submit} />}
       </KeyboardAwareScroll>
       <Loading visible={store.loading} useModal={false} />

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet } from 'react-native';
-import { Alert, Loading, scale, statusBarHeight } from '../../kit';
-import { BlockFilterPanel } from '../../tasks';
+import { Alert, Loading } from '../../kit';
+import { OwnerPanel } from '../../tasks';
 import { PickUpStatus } from '../stores/types';
-import type { RetailRecord } from './detailTypes';
 import type { TaskActions } from './taskActions';
 import type { TaskDetailStore } from './TaskDetailStore';
 import { TotalCountDialog } from './TotalCountDialog';
@@ -20,17 +18,7 @@ export const DetailDialogs = observer(function DetailDialogs({ store, actions }:
   const { detail, params } = store;
   return (
     <>
-      <BlockFilterPanel<RetailRecord>
-        visible={store.ownerPanelVisible}
-        title="全部货主"
-        data={store.owners}
-        idKey="retailId"
-        titleKey="retailName"
-        value={store.selectedOwners}
-        onValueChanged={store.chooseOwner}
-        onClose={() => store.setOwnerPanelVisible(false)}
-        style={styles.underHeader}
-      />
+      <OwnerPanel store={store} />
       <Alert
         visible={store.actionAlertVisible}
         title={params.type === 1 ? '是否确认退货？' : '确认已放置条码？'}
@@ -65,8 +53,4 @@ export const DetailDialogs = observer(function DetailDialogs({ store, actions }:
       <Loading visible={store.processing} text="正在处理..." />
     </>
   );
-});
-
-const styles = StyleSheet.create({
-  underHeader: { top: statusBarHeight + scale(44) },
 });
