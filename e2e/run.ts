@@ -13,7 +13,7 @@ export const SCREENSHOTS = path.join(REPO_ROOT, 'e2e', '.out');
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
-    exportWeb(WEB_DIR, { PRAVIK_ENV: 'test', PRAVIK_REQUEST_TIMEOUT_MS: '3000', ...localServiceSettings(E2E_PORTS) });
+    exportWeb(WEB_DIR, { PRAVIK_ENV: 'test', PRAVIK_REQUEST_TIMEOUT_MS: '5000', ...localServiceSettings(E2E_PORTS) });
   }
   const service = await startLocalService(E2E_PORTS, WEB_DIR);
   let status = 1;

@@ -14,9 +14,28 @@ async function control(method: string, path: string, body?: unknown) {
 /** Puts the local service's data back to its seed. */
 export const resetService = () => control('POST', 'reset');
 
-/** The next `count` requests to `path` meet the fault (a replaced answer, an HTTP status, a delay). */
-export const injectFault = (fault: { path: string; count: number; body?: unknown; httpStatus?: number; latencyMs?: number }) =>
-  control('POST', 'faults', fault);
+export interface Fault {
+  path: string;
+  count: number;
+  latencyMs?: number;
+  /** Answered at once with this status (and `body`, if given): the endpoint does not run. */
+  httpStatus?: number;
+  /** No answer at all: the app's own time-out ends the request; the endpoint does not run. */
+  timeout?: boolean;
+  /** Without `httpStatus` the endpoint runs and only its answer is replaced by this (a text goes out as it is). */
+  body?: unknown;
+  /** The endpoint runs, then the connection drops without an answer. */
+  lostAnswer?: boolean;
+}
+
+/** The next `count` requests to `path` meet the fault. */
+export const injectFault = (fault: Fault) => control('POST', 'faults', fault);
+
+export const clearFaults = () => control('DELETE', 'faults');
+
+/** Row count and content hash of each of the service's tables. */
+export const tableChecksums = async () =>
+  (await control('GET', 'tables')).tables as Record<string, { rows: number; checksum: string }>;
 
 /** Sends a notice to the courier's open push streams; answers how many got it. */
 export const pushNotice = async (account: string, message: Record<string, unknown>) =>

@@ -137,6 +137,32 @@ describe('injected faults', () => {
     assert.deepEqual((await gateway.inject({ method: 'GET', url: '/health' })).json(), { ok: true });
   });
 
+  test('a lost answer runs the endpoint, then drops the connection', async (t) => {
+    const service = testService(t, { testMode: true });
+    const cookie = await signIn(service);
+    const before = snapshot(service.ctx.db);
+    await post(service.gateway, '/__test__/faults', { path: UNREAD_PATH, count: 1, lostAnswer: true });
+    const url = await service.gateway.listen({ host: '127.0.0.1', port: 0 });
+    await assert.rejects(fetch(`${url}${UNREAD_PATH}`, { headers: { cookie } }));
+    assert.equal((await service.gateway.inject({ method: 'GET', url: `/__test__/requests?path=${UNREAD_PATH}` })).json().count, 1);
+    assert.deepEqual(snapshot(service.ctx.db), before);
+    const next = await fetch(`${url}${UNREAD_PATH}`, { headers: { cookie } });
+    assert.equal(next.status, 200);
+  });
+
+  test('tables answers a row count and a checksum per table that follow the data', async (t) => {
+    const { gateway, ctx } = testService(t, { testMode: true });
+    const tables = async () => (await gateway.inject({ method: 'GET', url: '/__test__/tables' })).json().tables;
+    const before = await tables();
+    assert.ok(before.users.rows >= 3);
+    assert.deepEqual(await tables(), before);
+    ctx.db.prepare("UPDATE users SET name = name || 'x' WHERE id = (SELECT MIN(id) FROM users)").run();
+    const after = await tables();
+    assert.equal(after.users.rows, before.users.rows);
+    assert.notEqual(after.users.checksum, before.users.checksum);
+    assert.deepEqual({ ...after, users: before.users }, before);
+  });
+
   test('latency delays the answer', async (t) => {
     const { gateway } = testService(t, { testMode: true });
     await post(gateway, '/__test__/faults', { path: '/health', count: 1, latencyMs: 200 });

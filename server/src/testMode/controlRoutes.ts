@@ -11,6 +11,7 @@ import type { ServiceContext } from '../serviceContext.js';
 import { type PushTarget, pushTargetKeys } from '../sessions/sessionStore.js';
 import type { FaultSpec } from './faults.js';
 import { isLoopbackAddress } from './loopback.js';
+import { tableChecksums } from './tableChecksums.js';
 
 export const CONTROL_PREFIX = '/__test__/';
 
@@ -33,6 +34,7 @@ const faultBody = {
     latencyMs: { type: 'integer', minimum: 0, maximum: 600_000 },
     httpStatus: { type: 'integer', minimum: 100, maximum: 599 },
     timeout: { type: 'boolean' },
+    lostAnswer: { type: 'boolean' },
     body: {},
   },
 } as const;
@@ -199,6 +201,8 @@ function registerControlEndpoints(app: FastifyInstance, ctx: ServiceContext): vo
     removeOffers(ctx.db);
     return { ok: true };
   });
+
+  app.get('/tables', async () => ({ tables: tableChecksums(ctx.db) }));
 
   app.get('/crashReports', async () => ({ reports: crashReports(ctx.db) }));
 

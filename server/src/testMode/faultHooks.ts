@@ -7,6 +7,7 @@ import type { FaultRegistry, FaultSpec } from './faults.js';
 /** Applies armed faults to the requests of one listener. */
 export function registerFaultHooks(app: FastifyInstance, kind: ListenerKind, faults: FaultRegistry): void {
   const replacedBodies = new WeakMap<FastifyRequest, string>();
+  const lostAnswers = new WeakSet<FastifyRequest>();
 
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request.url);
@@ -25,10 +26,15 @@ export function registerFaultHooks(app: FastifyInstance, kind: ListenerKind, fau
         .type('application/json; charset=utf-8')
         .send(bodyText(fault.body ?? { status: 'Failed', info: `injected HTTP ${fault.httpStatus}` }));
     }
-    if (fault.body !== undefined) replacedBodies.set(request, bodyText(fault.body));
+    if (fault.lostAnswer) lostAnswers.add(request);
+    else if (fault.body !== undefined) replacedBodies.set(request, bodyText(fault.body));
   });
 
-  app.addHook('onSend', async (request, _reply, payload) => replacedBodies.get(request) ?? payload);
+  app.addHook('onSend', async (request, _reply, payload) => {
+    // The action has been applied; the client sees the connection drop instead of its answer.
+    if (lostAnswers.has(request)) request.raw.socket.destroy();
+    return replacedBodies.get(request) ?? payload;
+  });
 }
 
 function bodyText(body: FaultSpec['body']): string {

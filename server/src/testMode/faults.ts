@@ -14,6 +14,8 @@ export interface FaultSpec {
    * answer is replaced.
    */
   body?: unknown;
+  /** The endpoint runs, then the connection closes without an answer. */
+  lostAnswer?: boolean;
 }
 
 export interface ArmedFault extends FaultSpec {
