@@ -1,13 +1,25 @@
-// Runs every benchmark and prints one table. Each figure is measured side by side with its
-// baseline in the same run.
+// Runs the benchmarks and prints one table; names on the command line pick some
+// (`npx tsx bench/run.ts startup voucher`). Each figure is measured beside its baseline in the same run.
 import { benchRerender } from './rerender';
 import { benchScanHandling } from './scanHandling';
 import { benchStartup } from './startup';
-import { printTable } from './table';
+import { printTable, type Row } from './table';
 import { benchVoucher } from './voucher';
 
+const BENCHMARKS: Record<string, () => Promise<Row[]>> = {
+  startup: benchStartup,
+  rerender: benchRerender,
+  voucher: benchVoucher,
+  scan: benchScanHandling,
+};
+
 async function main() {
-  printTable([...(await benchStartup()), ...(await benchRerender()), ...(await benchVoucher()), ...(await benchScanHandling())]);
+  const picked = process.argv.slice(2);
+  const unknown = picked.filter((name) => !(name in BENCHMARKS));
+  if (unknown.length) throw new Error(`no benchmark ${unknown.join(', ')}; there are ${Object.keys(BENCHMARKS).join(', ')}`);
+  const rows: Row[] = [];
+  for (const name of picked.length ? picked : Object.keys(BENCHMARKS)) rows.push(...(await BENCHMARKS[name]()));
+  printTable(rows);
 }
 
 void main();
