@@ -190,7 +190,7 @@ export async function benchRerender(): Promise<Row[]> {
     await service.stop();
   }
   return [
-    { measure: `cards re-rendered by one HandleSuccess, ${LOADED} tasks loaded (max)`, value: String(maxRerendered), goal: '= 1' },
+    { measure: `cards re-rendered by one HandleSuccess, ${LOADED} tasks loaded (max)`, value: String(maxRerendered), goal: '= 1', met: maxRerendered === 1 },
     { measure: 'cards newly mounted by the same update (max)', value: String(maxMounted), goal: '' },
     { measure: 'HandleSuccess to the frame after it is drawn (median ms)', value: median(event).toFixed(1), goal: '' },
     { measure: 'two idle frames, the same wait (median ms)', value: median(idle).toFixed(1), goal: '' },

@@ -96,7 +96,8 @@ export async function benchScanHandling(): Promise<Row[]> {
     {
       measure: 'the same (p99 ms)',
       value: p99.toFixed(2),
-      goal: `≤ ${FRAME_MS} (${p99 <= FRAME_MS ? 'met' : 'not met'})`,
+      goal: `≤ ${FRAME_MS}`,
+      met: p99 <= FRAME_MS,
     },
     { measure: 'empty key event round trip, same run (median ms)', value: median(timings.empty).toFixed(2), goal: '' },
     { measure: 'empty key event round trip (p99 ms)', value: percentile(timings.empty, 0.99).toFixed(2), goal: '' },

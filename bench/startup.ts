@@ -66,7 +66,7 @@ export async function benchStartup(): Promise<Row[]> {
   return [
     { measure: 'start-up, blank page (median ms)', value: blankMs.toFixed(0), goal: '' },
     { measure: 'start-up, app to consent screen (median ms)', value: appMs.toFixed(0), goal: '' },
-    { measure: 'start-up ratio app / blank', value: (appMs / blankMs).toFixed(2), goal: '≤ 1.5' },
+    { measure: 'start-up ratio app / blank', value: (appMs / blankMs).toFixed(2), goal: '≤ 1.5', met: appMs / blankMs <= 1.5 },
     { measure: 'initial JS gzip, blank', value: kb(initialScriptGzip(blank.dir)), goal: '' },
     { measure: 'initial JS gzip, app', value: kb(initialScriptGzip(app.dir)), goal: '' },
   ];

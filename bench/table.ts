@@ -1,7 +1,10 @@
 export interface Row {
   measure: string;
   value: string;
+  /** Empty for figures that only give context (a baseline, a size). */
   goal: string;
+  /** Whether the figure meets its goal; left out where there is no goal. */
+  met?: boolean;
 }
 
 export function median(values: number[]): number {
@@ -11,11 +14,11 @@ export function median(values: number[]): number {
 }
 
 export function printTable(rows: Row[]) {
-  const widths = (['measure', 'value', 'goal'] as const).map((key) =>
-    Math.max(key.length, ...rows.map((row) => row[key].length)),
-  );
-  const line = (cells: string[]) => '| ' + cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ') + ' |';
-  console.log(line(['measure', 'value', 'goal']));
+  const cells = rows.map((row) => [row.measure, row.value, row.goal, row.met === undefined ? '' : row.met ? 'yes' : 'NO']);
+  const header = ['measure', 'value', 'goal', 'met'];
+  const widths = header.map((title, i) => Math.max(title.length, ...cells.map((row) => row[i].length)));
+  const line = (row: string[]) => '| ' + row.map((cell, i) => cell.padEnd(widths[i])).join(' | ') + ' |';
+  console.log(line(header));
   console.log(line(widths.map((w) => '-'.repeat(w))));
-  rows.forEach((row) => console.log(line([row.measure, row.value, row.goal])));
+  cells.forEach((row) => console.log(line(row)));
 }

@@ -120,8 +120,9 @@ export async function benchVoucher(): Promise<Row[]> {
     { measure: `voucher: upload of the result, ${Math.round(median(samples.map((s) => s.bytes)) / 1024)} KiB at 10 Mbit/s up, 50 ms (median ms)`, value: uploadTime.toFixed(0), goal: '' },
     {
       measure: 'voucher: render share of render + upload',
-      value: `${(share * 100).toFixed(0)} % (${share <= RENDER_SHARE_GOAL ? 'met' : 'not met'})`,
+      value: `${(share * 100).toFixed(0)} %`,
       goal: `≤ ${RENDER_SHARE_GOAL * 100} %`,
+      met: share <= RENDER_SHARE_GOAL,
     },
   ];
 }
