@@ -12,8 +12,9 @@ export type Body = Record<string, unknown>;
 export const isRecord = (value: unknown): value is Body =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// A text of blanks only would show as an empty toast.
 const nonEmptyText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
 
 export type StatusOutcome = 'success' | 'redirected' | 'loggedOut' | 'failure';
 
