@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 import { Color, type ColorKey } from './Color';
 import { scale as windowScale, type Scale } from './metrics';
 import { Line, SIZE_KEYS, makeSize, type LineKey, type SizeKey } from './Size';
@@ -62,7 +62,9 @@ const FIXED = {
 } as const satisfies Record<string, TextStyle>;
 
 export type CsKey = GeneratedKey | keyof typeof FIXED;
-export type StyleShorthand = { readonly [K in CsKey]: Readonly<TextStyle> };
+// Both a view's and a text's style: the shorthands go on either.
+export type CsStyle = Readonly<ViewStyle & TextStyle>;
+export type StyleShorthand = { readonly [K in CsKey]: CsStyle };
 
 const entries = <T extends object>(table: T) => Object.entries(table) as [Keys<T>, T[Keys<T>]][];
 

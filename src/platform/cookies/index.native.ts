@@ -1,6 +1,8 @@
 import CookieManager from '@react-native-cookies/cookies';
 import type { CookieStores } from './types';
 
+export type { Cookie, CookieStores } from './types';
+
 const WEB_VIEW_STORE = true;
 const NATIVE_STORE = false;
 

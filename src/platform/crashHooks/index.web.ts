@@ -1,5 +1,7 @@
 import type { CrashHooks } from './types';
 
+export type { CrashAlert, CrashHooks, NativeCrashHandler, ScriptErrorHandler } from './types';
+
 // A page has no native side; an error or a rejection nothing handled is as fatal as it gets.
 export const crashHooks: CrashHooks = {
   onScriptError: (handler) => {

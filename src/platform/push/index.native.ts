@@ -3,6 +3,8 @@ import { NativeModules, Platform } from 'react-native';
 import { createListeners } from './listeners';
 import type { Push, PushRecord } from './types';
 
+export type { Push, PushInit, PushListener, PushRecord } from './types';
+
 // Builds that do not link the push service have no JPush module; every call is then a no-op.
 const linked = NativeModules.JPushModule != null;
 // The Android shell's own module (notification channels and the like), called before the push service starts.

@@ -1,6 +1,8 @@
 import { createListeners } from './listeners';
 import type { Push, PushRecord } from './types';
 
+export type { Push, PushInit, PushListener, PushRecord } from './types';
+
 // The browser gets the push service's records from the gateway: a Server-Sent Events stream of the
 // session (its cookie travels with credentials) and the session's alias, set and deleted over HTTP.
 const STREAM_PATH = '/app-push/stream';
