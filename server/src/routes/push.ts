@@ -1,4 +1,6 @@
 import { failed, successful } from '../http/envelope.js';
+import { withFailureEnvelope } from '../http/failureEnvelope.js';
+import { bodyFields, readCount } from '../http/input.js';
 import { sessionOf } from '../sessions/sessionGuard.js';
 import { setPushAlias } from '../sessions/sessionStore.js';
 import type { RouteModule } from './routeModule.js';
@@ -7,17 +9,10 @@ import type { RouteModule } from './routeModule.js';
 // ("releasepre" builds say "release").
 const ALIAS_ENVIRONMENTS = ['dev', 'test', 'uat', 'release'];
 
-const aliasBody = {
-  type: 'object',
-  required: ['alias', 'sequence'],
-  properties: { alias: { type: 'string', minLength: 1, maxLength: 64 }, sequence: { type: 'integer' } },
-} as const;
+const SEQUENCE_BAD = '推送序号不正确';
 
-const sequenceBody = {
-  type: 'object',
-  required: ['sequence'],
-  properties: { sequence: { type: 'integer' } },
-} as const;
+// JPush's own sequence: a whole number the app counts up, echoed back.
+const readSequence = (body: unknown) => readCount(bodyFields(body).sequence, SEQUENCE_BAD);
 
 /** The web app's stand-in for JPush: an event stream per session and the session's alias. */
 export const pushRoutes: RouteModule = (app, ctx) => {
@@ -28,23 +23,23 @@ export const pushRoutes: RouteModule = (app, ctx) => {
       .send(ctx.push.open(sessionOf(request).key)),
   );
 
-  app.post<{ Body: { alias: string; sequence: number } }>(
-    '/app-push/alias',
-    { schema: { body: aliasBody } },
-    async (request) => {
-      const { alias, sequence } = request.body;
+  withFailureEnvelope(app, (scope) => {
+    scope.post('/app-push/alias', async (request) => {
+      const { alias } = bodyFields(request.body);
+      const sequence = readSequence(request.body);
       const session = sessionOf(request);
       // Another courier's alias would let this session read that courier's notices.
-      if (!ALIAS_ENVIRONMENTS.some((environment) => alias === `${environment}${session.userId}`)) {
+      if (typeof alias !== 'string' || !ALIAS_ENVIRONMENTS.some((environment) => alias === `${environment}${session.userId}`)) {
         return failed('推送别名与当前账号不符');
       }
       setPushAlias(ctx.db, session.key, alias);
       return successful({ alias, sequence });
-    },
-  );
+    });
 
-  app.delete<{ Body: { sequence: number } }>('/app-push/alias', { schema: { body: sequenceBody } }, async (request) => {
-    const alias = setPushAlias(ctx.db, sessionOf(request).key, null);
-    return successful({ alias, sequence: request.body.sequence });
+    scope.delete('/app-push/alias', async (request) => {
+      const sequence = readSequence(request.body);
+      const alias = setPushAlias(ctx.db, sessionOf(request).key, null);
+      return successful({ alias, sequence });
+    });
   });
 };
