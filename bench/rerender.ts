@@ -1,6 +1,8 @@
 // Card re-rendering: with 200 pick-up tasks loaded in the home list, one HandleSuccess event should
 // redraw only the card of its task. Counts PickUpTaskCard renders in a development build and times
 // the event to the frame after the change is drawn, beside two idle frames waited for the same way.
+// Then one keystroke in the pick-up task search should redraw its bar and the result cards that
+// changed, never the search screen itself.
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
@@ -112,14 +114,15 @@ const cards = (page: Page) =>
     return { renders: (window as unknown as DevWindow).__pravikRenderCounts?.[name] ?? 0, titles };
   }, CARD);
 
-/** Waits until no card has rendered for a while, so that the list's windowing after a scroll does not count. */
+/** Waits until nothing counted has rendered for a while, so that the list's windowing after a scroll does not count. */
 async function waitForQuiet(page: Page) {
   for (let attempt = 0; attempt < 50; attempt++) {
     await page.evaluate(() => ((window as unknown as DevWindow).__pravikRenderCounts = {}));
     await page.waitForTimeout(SETTLE_MS);
-    if ((await cards(page)).renders === 0) return;
+    const counts = await page.evaluate(() => (window as unknown as DevWindow).__pravikRenderCounts ?? {});
+    if (Object.keys(counts).length === 0) return;
   }
-  throw new Error('the cards kept rendering');
+  throw new Error('the screen kept rendering');
 }
 
 /** Emits the event (or nothing, for the idle baseline) and waits two animation frames. */
@@ -138,6 +141,63 @@ const measure = (page: Page, task: { id: number; title: string } | null) =>
     return { ms, drawn: !!element?.textContent?.includes('已放置条码') };
   }, task);
 
+const SEARCH_FIELD = '输入搜索档口任务';
+// The first market's ground floor: the next three keystrokes find the same tasks again (the title
+// reads "十三行服装城-1F-<stall>-任务N"), the last one widens the search to every floor.
+const SEARCH_START = '十三行服装城-1F';
+const KEYSTROKES = ['-', 'Backspace', 'Backspace', 'Backspace'];
+const SCREEN = 'TaskSearchView';
+const BAR = 'SearchBar';
+
+interface Keystroke {
+  screen: number;
+  bar: number;
+  cards: number;
+  /** Cards on the page afterwards whose text was not on it before: new results, or results that changed. */
+  changed: number;
+}
+
+/** The whole text of each result card on the page (its title up to the card that holds the push time). */
+const cardTexts = (page: Page) =>
+  page.evaluate(() => {
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!/-任务\d+$/.test(node.textContent ?? '')) continue;
+      let element = node.parentElement;
+      while (element && !element.textContent?.includes('推送时间')) element = element.parentElement;
+      if (element) texts.push(element.textContent!);
+    }
+    return texts;
+  });
+
+/** One keystroke in the search field: what rendered once its answer is drawn and the list is still. */
+async function keystroke(page: Page, key: string): Promise<Keystroke> {
+  await waitForQuiet(page);
+  const before = new Set(await cardTexts(page));
+  await page.evaluate(() => ((window as unknown as DevWindow).__pravikRenderCounts = {}));
+  const answered = page.waitForResponse((r) => r.url().endsWith(LIST) && r.request().method() === 'POST');
+  await page.getByPlaceholder(SEARCH_FIELD).press(key);
+  await answered;
+  await page.waitForTimeout(SETTLE_MS);
+  const counts = await page.evaluate(() => (window as unknown as DevWindow).__pravikRenderCounts ?? {});
+  const changed = (await cardTexts(page)).filter((text) => !before.has(text)).length;
+  return { screen: counts[SCREEN] ?? 0, bar: counts[BAR] ?? 0, cards: counts[CARD] ?? 0, changed };
+}
+
+/** Opens the pick-up task search, types the start and measures each further keystroke. */
+async function measureKeystrokes(page: Page, webUrl: string): Promise<Keystroke[]> {
+  await page.goto(`${webUrl}/?route=TaskSearch&params=${encodeURIComponent(JSON.stringify({ type: 'search' }))}`);
+  const field = page.getByPlaceholder(SEARCH_FIELD);
+  const answered = page.waitForResponse((r) => r.url().endsWith(LIST) && r.request().method() === 'POST');
+  await field.fill(SEARCH_START);
+  await answered;
+  await page.getByText(/-任务\d+$/).first().waitFor();
+  const strokes: Keystroke[] = [];
+  for (const key of KEYSTROKES) strokes.push(await keystroke(page, key));
+  return strokes;
+}
+
 export async function benchRerender(): Promise<Row[]> {
   exportWeb(OUT, { PRAVIK_ENV: 'test', ...localServiceSettings(PORTS) }, REPO_ROOT, { dev: true });
   const service = await startLocalService(PORTS, OUT, { PRAVIK_SEED_TASKS: String(SEED_TASKS) });
@@ -145,6 +205,7 @@ export async function benchRerender(): Promise<Row[]> {
   const idle: number[] = [];
   let maxRerendered = 0;
   let maxMounted = 0;
+  let strokes: Keystroke[];
   try {
     const browser = await launchBrowser();
     try {
@@ -182,6 +243,7 @@ export async function benchRerender(): Promise<Row[]> {
         await page.mouse.wheel(0, -500);
       }
       if (done.size < SAMPLES) throw new Error(`only ${done.size} open tasks came on screen`);
+      strokes = await measureKeystrokes(page, service.webUrl);
       await context.close();
     } finally {
       await browser.close();
@@ -194,5 +256,21 @@ export async function benchRerender(): Promise<Row[]> {
     { measure: 'cards newly mounted by the same update (max)', value: String(maxMounted), goal: '' },
     { measure: 'HandleSuccess to the frame after it is drawn (median ms)', value: median(event).toFixed(1), goal: '' },
     { measure: 'two idle frames, the same wait (median ms)', value: median(idle).toFixed(1), goal: '' },
+    ...keystrokeRows(strokes),
+  ];
+}
+
+function keystrokeRows(strokes: Keystroke[]): Row[] {
+  const most = (pick: (stroke: Keystroke) => number) => Math.max(...strokes.map(pick));
+  const screen = most((s) => s.screen);
+  const barMin = Math.min(...strokes.map((s) => s.bar));
+  const bar = most((s) => s.bar);
+  const extraCards = most((s) => s.cards - s.changed);
+  const keys = `${KEYSTROKES.length} keystrokes`;
+  return [
+    { measure: `search screen renders for one keystroke in the task search (max over ${keys})`, value: String(screen), goal: '= 0', met: screen === 0 },
+    { measure: 'search bar renders for one keystroke (min–max)', value: `${barMin}–${bar}`, goal: '= 1', met: barMin === 1 && bar === 1 },
+    { measure: 'result cards rendered beyond those that changed, one keystroke (max)', value: String(extraCards), goal: '≤ 0', met: extraCards <= 0 },
+    { measure: 'result cards rendered / changed, per keystroke', value: strokes.map((s) => `${s.cards}/${s.changed}`).join(' '), goal: '' },
   ];
 }

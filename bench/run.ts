@@ -1,5 +1,6 @@
 // Runs the benchmarks and prints one table; names on the command line pick some
 // (`npx tsx bench/run.ts startup voucher`). Each figure is measured beside its baseline in the same run.
+import { benchLongList } from './longList';
 import { benchRerender } from './rerender';
 import { benchScanHandling } from './scanHandling';
 import { benchStartup } from './startup';
@@ -11,6 +12,7 @@ const BENCHMARKS: Record<string, () => Promise<Row[]>> = {
   rerender: benchRerender,
   voucher: benchVoucher,
   scan: benchScanHandling,
+  longlist: benchLongList,
 };
 
 async function main() {

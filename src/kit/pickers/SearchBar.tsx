@@ -11,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { countRender } from '../../services/renderCounter';
 import { Icon } from '../images';
 import { cs } from '../theme/cs';
 import { scale } from '../theme/metrics';
@@ -51,6 +52,7 @@ export function SearchBar({
   cancelTextStyle,
   clearStyle,
 }: SearchBarProps) {
+  countRender('SearchBar');
   const { defaultValue, editable = true, style: inputStyle, onChangeText, onFocus, onBlur, ...fieldProps } = inputProps;
   const field = useRef<TextInput>(null);
   const [text, setText] = useState(defaultValue ?? '');

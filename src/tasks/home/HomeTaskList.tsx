@@ -49,6 +49,12 @@ export interface HomeTaskListProps<Row> {
   headerHeight: number;
 }
 
+// A first screen of cards, then batches of a screen; the window keeps three screens either side of the
+// visible one mounted (the list's default of ten each side holds far more cards than a courier scrolls).
+const INITIAL_ROWS = 8;
+const ROWS_PER_BATCH = 8;
+const WINDOW_SCREENS = 7;
+
 type FooterProps<Row> = Pick<HomeTaskListProps<Row>, 'store' | 'isPlaceholder'>;
 
 const ListFooter = observer(function ListFooter<Row>({ store, isPlaceholder }: FooterProps<Row>) {
@@ -104,6 +110,9 @@ function TaskListView<Row>({
       ListFooterComponent={listFooter}
       ItemSeparatorComponent={RowGap}
       SectionSeparatorComponent={RowGap}
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
       onEndReached={store.loadMore}
       onEndReachedThreshold={0.1}
       onScroll={followScroll}

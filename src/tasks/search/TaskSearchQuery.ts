@@ -2,6 +2,7 @@ import { actionBound, makeObservable, observable } from 'mobx';
 import type { PageParams } from '../../kit';
 import { LatestQuery } from '../common/LatestQuery';
 import { StaleAnswer } from '../common/StaleAnswer';
+import { keepUnchanged } from './keepUnchanged';
 
 /** How a search finds tasks: a code from the camera scan, a typed keyword, or codes of the handheld scanner. */
 export type TaskSearchType = 'scan' | 'search' | 'pda';
@@ -81,7 +82,8 @@ export abstract class TaskSearchQuery<Row> {
 
   private receivePage(page: number, list: Row[]): Row[] {
     this.finished = true;
-    this.data = page === 1 ? list : [...this.data, ...list];
+    // A new page 1 mostly repeats the last one while the courier types: those rows keep their objects.
+    this.data = page === 1 ? keepUnchanged(this.data, list) : [...this.data, ...list];
     return list;
   }
 }

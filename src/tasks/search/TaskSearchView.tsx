@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { afterInteractions, ASSETS, cs, ListView, Size, type ListViewHandle } from '../../kit';
+import { afterInteractions, ASSETS, cs, ListView, Size, type ListViewHandle, type ListViewProps } from '../../kit';
+import { countRender } from '../../services/renderCounter';
 import { EmptyView } from '../common/EmptyView';
 import { PdaSearchHeader } from './PdaSearchHeader';
 import { KeywordHeader, ScanResultHeader } from './searchHeaders';
@@ -22,13 +23,24 @@ export interface TaskSearchViewProps<Row> {
   gap: number;
 }
 
+type SearchResultsProps<Row> = Omit<ListViewProps<Row>, 'request' | 'data'> & { store: TaskSearchQuery<Row> };
+
+/** The found tasks; only this part follows the store's rows, so an answer redraws the list and not the page. */
+const SearchResults = observer(function SearchResults<Row>({ store, ...props }: SearchResultsProps<Row>) {
+  return <ListView<Row> {...props} request={store.orderList} data={store.data} />;
+}) as <Row>(props: SearchResultsProps<Row>) => ReactElement;
+
 const NoMatch = observer(function NoMatch({ store }: { store: { finished: boolean } }) {
   // Before the first answer there is nothing to say.
   return store.finished ? <EmptyView text="未找到查询结果" image={ASSETS.HOME.SEARCH_EMPTY} /> : null;
 });
 
-/** A task search page: the header of its mode over the found tasks, or "未找到查询结果" after an answer. */
-function TaskSearchViewBase<Row>({ type, store, onShow, testID, keyExtractor, renderItem, gap }: TaskSearchViewProps<Row>) {
+/**
+ * A task search page: the header of its mode over the found tasks, or "未找到查询结果" after an answer.
+ * It reads nothing of the store itself, so typing and answers leave the page alone.
+ */
+export function TaskSearchView<Row>({ type, store, onShow, testID, keyExtractor, renderItem, gap }: TaskSearchViewProps<Row>) {
+  countRender('TaskSearchView');
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
   const list = useRef<ListViewHandle<Row>>(null);
@@ -64,11 +76,10 @@ function TaskSearchViewBase<Row>({ type, store, onShow, testID, keyExtractor, re
       {type === 'scan' && <ScanResultHeader onClose={close} />}
       {type === 'search' && <KeywordHeader onChangeText={searchFor} onClose={close} />}
       {type === 'pda' && <PdaSearchHeader onCode={lookUpCode} onClose={close} />}
-      <ListView<Row>
+      <SearchResults<Row>
         ref={list}
+        store={store}
         testID={testID}
-        request={store.orderList}
-        data={store.data}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         ItemSeparatorComponent={RowGap}
@@ -80,8 +91,6 @@ function TaskSearchViewBase<Row>({ type, store, onShow, testID, keyExtractor, re
     </View>
   );
 }
-
-export const TaskSearchView = observer(TaskSearchViewBase) as <Row>(props: TaskSearchViewProps<Row>) => ReactElement;
 
 const styles = StyleSheet.create({
   page: { ...cs.flex_1, backgroundColor: '#F3F4F7' },
