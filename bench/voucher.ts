@@ -1,6 +1,7 @@
-// Pick-up voucher on a mobile uplink: from a 720 × 720 photo, how long "提交" spends rendering the
-// stamped copy and encoding it, against the upload of the result to the bucket, with the browser's
-// network throttled to about 10 Mbit/s up and 50 ms latency. Rendering should stay a small share.
+// Pick-up voucher on a mobile uplink: from a 720 × 720 photo, how much of the whole submission — from
+// the press of "提交" to the answer of the save request — goes to rendering the stamped copy and
+// encoding it (everything before the upload starts), with the browser's network throttled to about
+// 10 Mbit/s up and 50 ms latency. Rendering should stay a small share.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -24,11 +25,14 @@ const MOBILE_UPLINK = {
   uploadThroughput: (10 * 1024 * 1024) / 8,
   downloadThroughput: (20 * 1024 * 1024) / 8,
 };
+// A phone's processor is slower than this machine's: BENCH_VOUCHER_CPU_SLOWDOWN=4 shows how the share holds up.
+const CPU_SLOWDOWN = Number(process.env.BENCH_VOUCHER_CPU_SLOWDOWN || 1);
 const RENDER_SHARE_GOAL = 0.25;
 
 interface Sample {
   renderMs: number;
   uploadMs: number;
+  wholeMs: number;
   bytes: number;
 }
 
@@ -36,18 +40,22 @@ interface Timing {
   pressedAt: number;
   putStart: number;
   putEnd: number;
+  savedAt: number;
 }
 
-/** Page-clock marks: the press of "提交" (capture phase, before the app sees it) and the PUT's resource timing. */
+/**
+ * Page-clock marks: the press of "提交" (capture phase, before the app sees it), the PUT's resource
+ * timing, and the end of the save request's answer.
+ */
 const readTiming = (page: Page, count: number) =>
   page.waitForFunction((count) => {
     const marks = window as unknown as { __pressedAt?: number };
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     // The upload's XMLHttpRequest, not the pictures the viewing screen loads from the same bucket.
-    const puts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
-      (e) => e.initiatorType === 'xmlhttprequest' && e.name.includes('/object-storage/'),
-    );
-    const put = puts[count];
-    return put && put.responseEnd > 0 && marks.__pressedAt !== undefined ? { pressedAt: marks.__pressedAt, putStart: put.startTime, putEnd: put.responseEnd } : null;
+    const put = entries.filter((e) => e.initiatorType === 'xmlhttprequest' && e.name.includes('/object-storage/'))[count];
+    const save = entries.filter((e) => e.name.includes('/order/save/retail/voucher'))[count];
+    if (!put || !save || put.responseEnd <= 0 || save.responseEnd <= 0 || marks.__pressedAt === undefined) return null;
+    return { pressedAt: marks.__pressedAt, putStart: put.startTime, putEnd: put.responseEnd, savedAt: save.responseEnd };
   }, count);
 
 async function submitOnce(page: Page, context: BrowserContext, gatewayUrl: string, index: number): Promise<Sample> {
@@ -57,12 +65,12 @@ async function submitOnce(page: Page, context: BrowserContext, gatewayUrl: strin
     document.addEventListener('pointerdown', () => (marks.__pressedAt = performance.now()), { capture: true, once: true });
   });
   await page.getByText('提交', { exact: true }).last().click();
-  const { pressedAt, putStart, putEnd } = (await (await readTiming(page, index)).jsonValue()) as Timing;
+  const { pressedAt, putStart, putEnd, savedAt } = (await (await readTiming(page, index)).jsonValue()) as Timing;
   await page.getByText('查看凭证', { exact: true }).last().waitFor();
   const detail = await context.request.get(`${gatewayUrl}/api/trov/app/rest/order/detail/group/by/retail?pickUpOrderId=${TASK}&showException=1`);
   const url = ((await detail.json()) as { data: { retailList: { voucherUrl: string }[] } }).data.retailList[0].voucherUrl;
   const bytes = (await (await fetch(url)).arrayBuffer()).byteLength;
-  return { renderMs: putStart - pressedAt, uploadMs: putEnd - putStart, bytes };
+  return { renderMs: putStart - pressedAt, uploadMs: putEnd - putStart, wholeMs: savedAt - pressedAt, bytes };
 }
 
 /** The owner's voucher screen for a new photo: from the detail's sheet the first time, by "重新拍照" after. */
@@ -84,6 +92,7 @@ async function throttle(context: BrowserContext, page: Page) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', MOBILE_UPLINK);
+  if (CPU_SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
 export async function benchVoucher(): Promise<Row[]> {
@@ -113,13 +122,22 @@ export async function benchVoucher(): Promise<Row[]> {
     rmSync(dir, { recursive: true, force: true });
   }
   const render = median(samples.map((s) => s.renderMs));
-  const uploadTime = median(samples.map((s) => s.uploadMs));
-  const share = render / (render + uploadTime);
+  // Each submission's own share, so that a slow render and a fast upload from different runs do not pair up.
+  const share = median(samples.map((s) => s.renderMs / s.wholeMs));
   return [
-    { measure: 'voucher: render and encode the stamped copy, 720 × 720 photo (median ms)', value: render.toFixed(0), goal: '' },
-    { measure: `voucher: upload of the result, ${Math.round(median(samples.map((s) => s.bytes)) / 1024)} KiB at 10 Mbit/s up, 50 ms (median ms)`, value: uploadTime.toFixed(0), goal: '' },
     {
-      measure: 'voucher: render share of render + upload',
+      measure: 'voucher: render and encode the stamped copy of a 720 × 720 photo, "提交" to the start of the upload (median ms)',
+      value: render.toFixed(0),
+      goal: '',
+    },
+    {
+      measure: `voucher: upload of the result, ${Math.round(median(samples.map((s) => s.bytes)) / 1024)} KiB at 10 Mbit/s up, 50 ms (median ms)`,
+      value: median(samples.map((s) => s.uploadMs)).toFixed(0),
+      goal: '',
+    },
+    { measure: 'voucher: whole submission, "提交" to the saved voucher (median ms)', value: median(samples.map((s) => s.wholeMs)).toFixed(0), goal: '' },
+    {
+      measure: 'voucher: render share of the whole submission',
       value: `${(share * 100).toFixed(0)} %`,
       goal: `≤ ${RENDER_SHARE_GOAL * 100} %`,
       met: share <= RENDER_SHARE_GOAL,

@@ -47,6 +47,39 @@ function jpegSize(data: Buffer): { width: number; height: number } {
   throw new Error('no frame in this JPEG');
 }
 
+/**
+ * What the stored picture shows, read back in the page: how many colours cross the middle of the
+ * photo, the stamp's backing colour, and how many bands of light text rows lie under `stampTop`.
+ */
+function storedLook(page: Page, picture: Buffer, stampTop: number) {
+  return page.evaluate(
+    async ({ address, stampTop }) => {
+      const image = new Image();
+      image.src = address;
+      await image.decode();
+      const canvas = Object.assign(document.createElement('canvas'), { width: image.width, height: image.height });
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, image.width, image.height);
+      // No helper functions in here: the test runner's transform names them with a function the page lacks.
+      const colours = new Set<string>();
+      const middle = Math.round(stampTop / 2) * image.width * 4;
+      for (let i = middle; i < middle + image.width * 4; i += 4) colours.add([data[i] >> 5, data[i + 1] >> 5, data[i + 2] >> 5].join());
+      let textBands = 0;
+      let inBand = false;
+      for (let y = stampTop; y < image.height; y++) {
+        let lit = false;
+        for (let i = y * image.width * 4; i < (y + 1) * image.width * 4 && !lit; i += 4) lit = Math.min(data[i], data[i + 1], data[i + 2]) > 180;
+        if (lit && !inBand) textBands++;
+        inBand = lit;
+      }
+      const backing = ((stampTop + 2) * image.width + 2) * 4;
+      return { photoColours: colours.size, stampBacking: [data[backing], data[backing + 1], data[backing + 2]], textBands };
+    },
+    { address: `data:image/jpeg;base64,${picture.toString('base64')}`, stampTop },
+  );
+}
+
 /** From the pick-up home to the voucher screen of the task's first owner, with `photo` chosen from the library. */
 async function openVoucher(page: Page, context: BrowserContext, photo: string) {
   await page.getByText(cardTitle(await detail(context)), { exact: true }).click();
@@ -87,7 +120,9 @@ describe('pick-up voucher', () => {
     await page.getByText('正在处理...').waitFor({ state: 'hidden' });
     await page.screenshot({ path: path.join(screenshots, 'voucher-upload.png') });
     const copy = await page.getByTestId('voucher-capture').boundingBox();
+    const copyStamp = await page.getByTestId('voucher-capture').getByTestId('voucher-watermark').boundingBox();
     assert.ok(copy && copy.y >= 740, 'the capture copy lies below the screen');
+    assert.ok(copyStamp, 'the capture copy holds the stamp');
 
     await page.getByText('提交', { exact: true }).last().click();
     await page.getByText('查看凭证', { exact: true }).last().waitFor();
@@ -101,6 +136,11 @@ describe('pick-up voucher', () => {
     writeFileSync(path.join(screenshots, 'voucher-stored.jpg'), picture);
     // The picture area with the stamp under it, at the copy's laid-out size.
     assert.deepEqual(jpegSize(picture), { width: Math.round(copy.width), height: Math.round(copy.height) });
+    const look = await storedLook(page, picture, Math.round(copyStamp.y - copy.y));
+    assert.ok(look.photoColours >= 6, `the photo is drawn above the stamp: ${look.photoColours} colours`);
+    // Half-transparent black over the page's #2E2E34.
+    look.stampBacking.forEach((channel, i) => assert.ok(Math.abs(channel - [23, 23, 26][i]) <= 8, `stamp backing ${look.stampBacking}`));
+    assert.equal(look.textBands, 4, 'four lines of text in the stamp');
 
     await page.getByText('查看凭证', { exact: true }).last().click();
     await page.getByText('重新拍照', { exact: true }).waitFor();

@@ -10,8 +10,16 @@ const PUBLIC = 'http://localhost:8082/object-storage/vantor-frontend/';
 const PHOTO_URL = `${PUBLIC}app-mobile/trov/test/k3j5x9-1772850600000.jpg`;
 const VALID_BODY: Record<string, unknown> = { address: '-', url: PHOTO_URL, orderId: 10016, retailId: 1 };
 
+const NEVER_UPLOADED = `${PUBLIC}app-mobile/trov/test/n0t7h3r3-1772850600000.jpg`;
+
 async function courier(t: TestContext, kind: 'pickup' | 'return' = 'pickup') {
   const service = testServiceAt(t, NOW);
+  // A voucher names a file the courier uploaded: the bucket holds the ones these tests save.
+  for (const url of [PHOTO_URL, PHOTO_URL.replace('.jpg', '.mp4')]) {
+    const files = service.ctx.bucket.filesOf(url.slice(PUBLIC.length));
+    assert.ok(files);
+    service.ctx.bucket.put(files, Buffer.from('voucher'), 'application/octet-stream');
+  }
   return { db: service.ctx.db, calls: gatewayCalls(service, await signIn(service, kind)) };
 }
 
@@ -49,6 +57,7 @@ for (const [name, body, info] of [
   ['an address that only starts like the bucket', { url: 'http://localhost:8082/object-storage/vantor-frontend-other/x.jpg' }, '凭证地址不正确'],
   ['a key that leaves the bucket', { url: `${PUBLIC}../../state.sqlite` }, '凭证地址不正确'],
   ['no address', { url: undefined }, '凭证地址不正确'],
+  ['an address of a file never uploaded', { url: NEVER_UPLOADED }, '凭证文件未上传'],
   ['another courier\'s task', { orderId: 10013 }, '拿货任务不存在'],
   ['an owner not on the task', { retailId: 999 }, '该货主不在此任务中'],
 ] as const) {
@@ -67,4 +76,5 @@ test('SaveReturnOrderVoucher refuses another courier\'s task and an address outs
   const { calls } = await courier(t, 'return');
   assert.equal((await calls.post(SAVE_RETURN, { orderId: 20008, url: PHOTO_URL })).info, '退货任务不存在');
   assert.equal((await calls.post(SAVE_RETURN, { orderId: 20011, url: 'file:///sdcard/x.mp4' })).info, '凭证地址不正确');
+  assert.equal((await calls.post(SAVE_RETURN, { orderId: 20011, url: NEVER_UPLOADED })).info, '凭证文件未上传');
 });

@@ -12,6 +12,7 @@ const RETURN_ID_BAD = '退货任务编号不正确';
 const RETURN_NOT_FOUND = '退货任务不存在';
 const RETAIL_ID_BAD = '货主编号不正确';
 const URL_BAD = '凭证地址不正确';
+const FILE_MISSING = '凭证文件未上传';
 const MAX_URL = 2048;
 
 interface VoucherBody {
@@ -24,9 +25,10 @@ interface VoucherBody {
 function readVoucherBody(fields: Fields, bucket: Bucket, orderIdBad: string): VoucherBody {
   const { url } = fields;
   const prefix = bucket.options.publicUrl;
-  if (typeof url !== 'string' || url.length > MAX_URL || !url.startsWith(prefix) || !bucket.filesOf(url.slice(prefix.length))) {
-    throw new BadInput(URL_BAD);
-  }
+  const files = typeof url === 'string' && url.length <= MAX_URL && url.startsWith(prefix) ? bucket.filesOf(url.slice(prefix.length)) : null;
+  if (typeof url !== 'string' || !files) throw new BadInput(URL_BAD);
+  // An upload the app took for stored (say, a proxy answered in the bucket's place) must not leave a voucher without its file.
+  if (!bucket.holds(files)) throw new BadInput(FILE_MISSING);
   return {
     orderId: readId(fields.orderId, orderIdBad),
     retailId: isAbsent(fields.retailId) ? undefined : readId(fields.retailId, RETAIL_ID_BAD),

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { BucketOptions } from './bucketOptions.js';
 import { objectFile } from './objectKeys.js';
@@ -47,6 +47,11 @@ export class Bucket {
     };
     write(files.type, contentType);
     write(files.data, data);
+  }
+
+  /** Whether an object is stored there, without reading it (vouchers may be large videos). */
+  holds(files: ObjectFiles): boolean {
+    return existsSync(files.data);
   }
 
   read(files: ObjectFiles): StoredObject | null {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { upload } from '../../services/oss';
-import { API, request } from '../../services/request';
+import { API, isEnvelope, request } from '../../services/request';
 
 /** Tells the screen how saving the voucher ended, with the text to show. */
 export type VoucherReport = (success: boolean, message: string) => void;
@@ -31,7 +31,8 @@ export class VoucherStore {
     await request<unknown>({ url: API.Task.SaveRetailVoucher, method: 'POST', data: { address, url, orderId: pickUpOrderId, retailId } }).then(
       (answer) => {
         this.finish();
-        if (answer) report(true, '凭证上传成功');
+        // A proxy's error page is no answer of the service: the voucher may not be saved.
+        if (isEnvelope(answer)) report(true, '凭证上传成功');
         else report(false, '凭证上传失败');
       },
       () => this.finish(),

@@ -1,33 +1,32 @@
+import { paintView } from './paintView';
 import type { ViewCapture } from './types';
 
-/** What the copy of the page needs: the view, the nodes around it, and the styles in the head. */
-const keeps = (target: HTMLElement) => (node: Element) =>
-  node.contains(target) || target.contains(node) || node.ownerDocument.head.contains(node);
+const JPEG_QUALITY = 0.9;
 
-// html2canvas, as view-shot's web build uses it, but drawn at the size asked for (no second scaling
-// pass, no console log) and without the app's other pages in the copy of the document it draws from.
-// A browser has no temporary files: the picture is a data: address.
+// Kept until the next capture: by then the one voucher being sent has been uploaded.
+let lastPicture: string | null = null;
+
+// The view is painted straight from the page's layout at the size asked for, rather than by
+// html2canvas, which copies the whole document and loads its pictures again on every capture.
+// A browser has no temporary files: the picture is a blob: address.
 export const viewCapture: ViewCapture = {
   async capture(view, { width, height }) {
     // react-native-web's views are DOM elements.
     const element = view.current as unknown as HTMLElement | null;
     if (!element) throw new Error('the view is not laid out');
-    const keep = keeps(element);
-    // Loaded on the first capture: the start-up bundle does not carry it.
-    const { default: html2canvas } = await import('html2canvas');
-    const drawn = await html2canvas(element, {
-      useCORS: true,
-      logging: false,
-      scale: width / element.offsetWidth,
-      ignoreElements: (node) => !keep(node),
-    });
-    if (drawn.width === width && drawn.height === height) return drawn.toDataURL('image/jpeg', 0.9);
-    const sized = document.createElement('canvas');
-    sized.width = width;
-    sized.height = height;
-    const context = sized.getContext('2d');
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext('2d');
     if (!context) throw new Error('no 2d canvas');
-    context.drawImage(drawn, 0, 0, width, height);
-    return sized.toDataURL('image/jpeg', 0.9);
+    context.scale(width / element.offsetWidth, height / element.offsetHeight);
+    await paintView(context, element);
+    // Encoded once, off the page's thread, and handed over without a base64 copy.
+    const picture = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY));
+    if (!picture) throw new Error('the picture could not be encoded');
+    if (lastPicture) URL.revokeObjectURL(lastPicture);
+    lastPicture = URL.createObjectURL(picture);
+    // The uploader takes the object key's extension from the address: a file name follows "#".
+    return `${lastPicture}#voucher.jpg`;
   },
 };

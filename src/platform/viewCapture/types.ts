@@ -9,7 +9,7 @@ export interface CaptureSize {
 export interface ViewCapture {
   /**
    * Renders the laid-out view into a JPEG whose pixel size is `size`; resolves with the picture's
-   * address (a file path on a device, a `data:` address in the browser). Rejects when it cannot.
+   * address (a file path on a device, a `blob:` address in the browser). Rejects when it cannot.
    */
   capture(view: RefObject<View | null>, size: CaptureSize): Promise<string>;
 }

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { API, request } from '../../services/request';
+import { API, isEnvelope, request } from '../../services/request';
 import { changeReturnStatus } from './returnStatus';
 import { ReturnStatus, type ReturnTaskRecord } from './types';
 
@@ -17,7 +17,9 @@ export class ReturnOrderStore {
     if (this.returning) return false;
     this.returning = true;
     try {
-      await request({ url: API.Return.DoReturnOrder, method: 'POST', data: { returnOrderId: task.returnOrderId } });
+      const answer = await request({ url: API.Return.DoReturnOrder, method: 'POST', data: { returnOrderId: task.returnOrderId } });
+      // A proxy's error page says nothing of whether the service took the return.
+      if (!isEnvelope(answer)) return false;
       this.returned(task);
       return true;
     } catch {

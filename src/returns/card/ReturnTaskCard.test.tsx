@@ -93,8 +93,11 @@ describe('return confirmation', () => {
     expect([task.status, task.statusDesc]).toEqual([1, '已退货']);
   });
 
-  it('a failed return keeps the dialog open and the task unchanged', async () => {
-    jest.mocked(request).mockRejectedValue(new RequestError('status', '系统繁忙'));
+  it.each([
+    ['a refusal', () => jest.mocked(request).mockRejectedValue(new RequestError('status', '系统繁忙'))],
+    ["a proxy's error page", () => jest.mocked(request).mockResolvedValue('<html><body>502 Bad Gateway</body></html>')],
+  ])('after %s the dialog stays open and the task unchanged', async (_, answer) => {
+    answer();
     const task = observable(returnTask());
     await renderCard(task);
 

@@ -109,10 +109,13 @@ describe('receiveTask', () => {
     expect(store.orderInfo?.returnOrderId).toBe(20020);
   });
 
-  it('keeps the panel when the service refuses', async () => {
+  it.each([
+    ['the service refuses', (call?: HeldCall) => call?.reject(new RequestError('status', '该退货任务已被领取'))],
+    ["a proxy's error page answers", (call?: HeldCall) => call?.resolve('<html><body>502 Bad Gateway</body></html>')],
+  ])('keeps the panel when %s', async (_, fail) => {
     const store = await storeWithTask();
     const receiving = store.receiveTask(20009);
-    calls[1]?.reject(new RequestError('status', '该退货任务已被领取'));
+    fail(calls[1]);
     await expect(receiving).resolves.toBe(false);
     expect(store.hasTask).toBe(true);
     expect(store.orderInfo?.returnOrderId).toBe(20009);

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { API, request, type Envelope } from '../../services/request';
+import { API, isEnvelope, request, type Envelope } from '../../services/request';
 import { LatestQuery } from '../../tasks';
 import type { ReturnTaskRecord } from '../card';
 
@@ -49,7 +49,9 @@ export class ReceiveTaskStore {
     if (this.receiving) return false;
     this.setReceiving(true);
     try {
-      await request({ url: API.Return.ReceiveReturnTask, method: 'GET', params: { orderId: returnOrderId } });
+      const answer = await request({ url: API.Return.ReceiveReturnTask, method: 'GET', params: { orderId: returnOrderId } });
+      // A proxy's error page says nothing of whether the task became the courier's.
+      if (!isEnvelope(answer)) return false;
       this.received(returnOrderId);
       return true;
     } catch {

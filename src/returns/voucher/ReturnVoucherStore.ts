@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { transcoder } from '../../platform/transcoder';
 import { upload } from '../../services/oss';
-import { API, request } from '../../services/request';
+import { API, isEnvelope, request } from '../../services/request';
 import { FFmpegUtils } from '../../services/transcoder';
 import { outputPath } from './outputPath';
 
@@ -60,7 +60,8 @@ export class ReturnVoucherStore {
     await request<unknown>({ url: API.Return.SaveReturnOrderVoucher, method: 'POST', data: { orderId: returnOrderId, retailId, url } }).then(
       (answer) => {
         this.finish();
-        if (answer) report(true, '凭证上传成功');
+        // A proxy's error page is no answer of the service: the voucher may not be saved.
+        if (isEnvelope(answer)) report(true, '凭证上传成功');
         else report(false, '凭证上传失败');
       },
       () => this.finish(),

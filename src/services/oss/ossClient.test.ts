@@ -1,5 +1,5 @@
 import type { ObjectStorageTransport, PutFile } from '../../platform/objectStorage/types';
-import { createOssClient, objectUrl, type ClientOptions } from './ossClient';
+import { clientOptionsFor, createOssClient, objectUrl, type ClientOptions } from './ossClient';
 
 const SETTINGS = {
   keyId: 'PRAVIKDEVKEY0001',
@@ -24,6 +24,15 @@ describe('objectUrl', () => {
     ['http://localhost:8082/object-storage/', 'http://localhost:8082/object-storage/vantor-frontend/a/b%20c.jpg'],
   ])('puts the bucket of %s where it belongs', (endpoint, url) => {
     expect(objectUrl(endpoint, 'vantor-frontend', 'a/b c.jpg')).toBe(url);
+  });
+});
+
+describe('clientOptionsFor', () => {
+  it.each([
+    [100_000, 30_000],
+    [5_000, 5_000],
+  ])('with a request time-out of %i ms gives each attempt %i ms', (requestTimeout, attempt) => {
+    expect(clientOptionsFor(requestTimeout)).toEqual({ maxRetries: 3, requestTimeoutMs: attempt, transferTimeoutMs: 86_400_000 });
   });
 });
 

@@ -17,6 +17,12 @@ export const CLIENT_OPTIONS: ClientOptions = {
   transferTimeoutMs: 86_400_000,
 };
 
+/** A build with a shorter request time-out (the journeys') waits no longer for the bucket either. */
+export const clientOptionsFor = (requestTimeout: number): ClientOptions => ({
+  ...CLIENT_OPTIONS,
+  requestTimeoutMs: Math.min(CLIENT_OPTIONS.requestTimeoutMs, requestTimeout),
+});
+
 /**
  * The bucket's address for a key. An endpoint that is a bare host is OSS's own: the bucket is its
  * first label. An endpoint with a path (the local service) takes the bucket as a path segment.

@@ -1,10 +1,10 @@
 import { objectStorage } from '../../platform/objectStorage';
 import { Config } from '../config';
 import { contentTypeOf, extensionOf, objectKey } from './objectKey';
-import { createOssClient } from './ossClient';
+import { clientOptionsFor, createOssClient } from './ossClient';
 
 // One client for the app's life, set up when this module is first loaded.
-const client = createOssClient(Config.upload, objectStorage);
+const client = createOssClient(Config.upload, objectStorage, clientOptionsFor(Config.requestTimeout));
 
 /**
  * Stores the file at `path` in the bucket under a new key. Resolves with its public address, or null

@@ -12,6 +12,12 @@ export type Body = Record<string, unknown>;
 export const isRecord = (value: unknown): value is Body =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * Whether an answer that `request` let through is the service's own verdict. A text (a proxy's error page,
+ * a cut-off body) passes the client too, but says nothing about whether an action was applied.
+ */
+export const isEnvelope = (value: unknown): value is Envelope => isRecord(value) && ('status' in value || 'success' in value);
+
 // A text of blanks only would show as an empty toast.
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value : undefined;

@@ -1,6 +1,6 @@
 export { API, CRASH_REPORT_PATH } from './api';
 export type { RequestData } from './body';
-export type { Envelope } from './envelope';
+export { isEnvelope, type Envelope } from './envelope';
 export { request, type RequestOptions } from './request';
 export { RequestError, type FailedResponse, type RequestFailure } from './RequestError';
 export type { QueryParams } from './url';
