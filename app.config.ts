@@ -4,7 +4,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAppBuildGradle, withInfoPlist } from 'expo/config-plugins';
 import type { AppConfig, EnvName } from './src/services/configTypes';
+import { localBucketKey } from './scripts/localBucketKey.cjs';
 
 export type Settings = Record<string, string | undefined>;
 
@@ -23,9 +25,7 @@ export const LOCAL_SERVICE = {
   PRAVIK_ASSET_HOST: 'http://localhost:8082',
   PRAVIK_OSS_URL: 'http://localhost:8082/oss',
   PRAVIK_DEV_MACHINE_IP: '127.0.0.1',
-  // The local service's bucket and its development-only key pair (server/src/config.ts expects the same).
-  PRAVIK_UPLOAD_KEY_ID: 'PRAVIKDEVKEY0001',
-  PRAVIK_UPLOAD_KEY_SECRET: 'PravikLocalDevBucketSecret2026',
+  // The local service's bucket; its key pair is this machine's own (localUploadKey below).
   PRAVIK_UPLOAD_ENDPOINT: 'http://localhost:8082/object-storage',
   PRAVIK_UPLOAD_BUCKET: 'vantor-frontend',
   PRAVIK_UPLOAD_PUBLIC_URL: 'http://localhost:8082/object-storage/vantor-frontend/',
@@ -33,6 +33,15 @@ export const LOCAL_SERVICE = {
 } satisfies Settings;
 
 const usesLocalDefaults = (env: EnvName) => env === 'dev' || env === 'test';
+
+/** The local bucket's development-only key pair as settings: made on this machine on first use, never committed. */
+export function localUploadKey(): Settings {
+  const { keyId, keySecret } = localBucketKey();
+  return { PRAVIK_UPLOAD_KEY_ID: keyId, PRAVIK_UPLOAD_KEY_SECRET: keySecret };
+}
+
+const localDefault = (key: string): string | undefined =>
+  key.startsWith('PRAVIK_UPLOAD_KEY_') ? localUploadKey()[key] : (LOCAL_SERVICE as Settings)[key];
 
 export function parseEnvName(value: string | undefined): EnvName {
   const name = (value || 'dev') as EnvName;
@@ -43,7 +52,7 @@ export function parseEnvName(value: string | undefined): EnvName {
 }
 
 function setting(settings: Settings, env: EnvName, key: string): string {
-  const value = settings[key] || (usesLocalDefaults(env) ? (LOCAL_SERVICE as Settings)[key] : undefined);
+  const value = settings[key] || (usesLocalDefaults(env) ? localDefault(key) : undefined);
   if (!value) throw new Error(`The ${env} build needs the setting ${key}`);
   return value;
 }
@@ -110,6 +119,85 @@ function webAppUrls(settings: Settings): AppConfig['webAppUrls'] {
   return Object.fromEntries(entries.filter(([, url]) => url));
 }
 
+// What the Android and iOS projects need beyond the JavaScript, applied by `expo prebuild`: permissions
+// with their texts, and the push service's keys, which are build settings. (Expo loads this file alone,
+// without its local imports, so this stays here.)
+const CAMERA_TEXT = '拍摄凭证照片和视频、扫描条码时需要使用相机';
+const MICROPHONE_TEXT = '录制凭证视频时需要使用麦克风';
+const PHOTOS_TEXT = '从相册选择凭证照片和视频时需要访问相册';
+const LOCATION_TEXT = '拿货需要获取您的位置信息';
+
+// Camera for vouchers and scanning, sound for voucher videos, the photo library and storage for
+// vouchers and the downloaded update, installing that update, and vibration on a scan. (Location is
+// asked for on iOS only.)
+export const ANDROID_PERMISSIONS = [
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.REQUEST_INSTALL_PACKAGES',
+  'android.permission.VIBRATE',
+];
+
+export const IOS_USAGE_TEXTS = {
+  NSCameraUsageDescription: CAMERA_TEXT,
+  NSMicrophoneUsageDescription: MICROPHONE_TEXT,
+  NSPhotoLibraryUsageDescription: PHOTOS_TEXT,
+  NSPhotoLibraryAddUsageDescription: PHOTOS_TEXT,
+  NSLocationWhenInUseUsageDescription: LOCATION_TEXT,
+};
+
+interface PushKeys {
+  appKey: string;
+  channel: string;
+}
+
+const PUSH_KEY = /^[A-Za-z0-9_-]*$/;
+
+/** The push service's keys from the settings; refused when they could break out of the build files. */
+function pushKeys(settings: Settings): PushKeys {
+  const keys = { appKey: settings.PRAVIK_JPUSH_APP_KEY ?? '', channel: settings.PRAVIK_JPUSH_CHANNEL || 'default' };
+  for (const [name, value] of Object.entries(keys)) {
+    if (!PUSH_KEY.test(value)) throw new Error(`The push ${name} may hold only letters, digits, "_" and "-"`);
+  }
+  return keys;
+}
+
+// The push library reads its keys from the Android manifest's placeholders and, on iOS, from Info.plist.
+const withPushKeys: ConfigPlugin<PushKeys> = (config, { appKey, channel }) => {
+  const placeholders = `manifestPlaceholders += [JPUSH_APPKEY: "${appKey}", JPUSH_CHANNEL: "${channel}"]`;
+  config = withAppBuildGradle(config, (gradle) => {
+    if (!gradle.modResults.contents.includes('JPUSH_APPKEY')) {
+      gradle.modResults.contents = gradle.modResults.contents.replace(/defaultConfig\s*\{/, (open) => `${open}\n        ${placeholders}`);
+    }
+    return gradle;
+  });
+  return withInfoPlist(config, (plist) => {
+    plist.modResults.JPUSH_APPKEY = appKey;
+    plist.modResults.JPUSH_CHANNEL = channel;
+    return plist;
+  });
+};
+
+/** The native parts of the Expo config. */
+function withNativeProjects(config: ExpoConfig, settings: Settings): ExpoConfig {
+  const withPermissions: ExpoConfig = {
+    ...config,
+    android: { ...config.android, permissions: ANDROID_PERMISSIONS },
+    ios: { ...config.ios, infoPlist: { ...config.ios?.infoPlist, ...IOS_USAGE_TEXTS } },
+    plugins: [
+      ...(config.plugins ?? []),
+      ['expo-camera', { cameraPermission: CAMERA_TEXT, microphonePermission: MICROPHONE_TEXT, recordAudioAndroid: true }],
+      ['expo-image-picker', { photosPermission: PHOTOS_TEXT, cameraPermission: CAMERA_TEXT, microphonePermission: MICROPHONE_TEXT }],
+      // Only while in use: the texts for background location and motion stay out of Info.plist.
+      ['expo-location', { locationWhenInUsePermission: LOCATION_TEXT, locationAlwaysAndWhenInUsePermission: false, locationAlwaysPermission: false, motionUsagePermission: false }],
+    ],
+  };
+  return withPushKeys(withPermissions, pushKeys(settings));
+}
+
 function readSettings(): Settings {
   const file = path.join(__dirname, 'settings.local.json');
   const local: Settings = fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : {};
@@ -119,17 +207,20 @@ function readSettings(): Settings {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings();
   const appConfig = buildConfig(parseEnvName(settings.PRAVIK_ENV), settings);
-  return {
-    ...config,
-    name: appConfig.APP,
-    slug: 'pravik-courier',
-    version: appConfig.releaseVersion,
-    orientation: 'portrait',
-    userInterfaceStyle: 'light',
-    platforms: ['android', 'ios', 'web'],
-    android: { package: 'com.pravik.courier', versionCode: appConfig.androidVersionCode },
-    ios: { bundleIdentifier: 'com.pravik.courier', buildNumber: String(appConfig.iosVersionCode) },
-    web: { bundler: 'metro', output: 'single', name: 'Pravik', favicon: './assets/favicon.png' },
-    extra: { config: appConfig },
-  };
+  return withNativeProjects(
+    {
+      ...config,
+      name: appConfig.APP,
+      slug: 'pravik-courier',
+      version: appConfig.releaseVersion,
+      orientation: 'portrait',
+      userInterfaceStyle: 'light',
+      platforms: ['android', 'ios', 'web'],
+      android: { package: 'com.pravik.courier', versionCode: appConfig.androidVersionCode },
+      ios: { bundleIdentifier: 'com.pravik.courier', buildNumber: String(appConfig.iosVersionCode) },
+      web: { bundler: 'metro', output: 'single', name: 'Pravik', favicon: './assets/favicon.png' },
+      extra: { config: appConfig },
+    },
+    settings,
+  );
 };

@@ -28,6 +28,9 @@ npx eslint . --max-warnings 0 || broken+=(lint)
 
 step "type check"
 npx tsc --noEmit || broken+=(typecheck-app)
+# The same sources as Metro resolves them for each phone platform (file.android.ts, file.native.ts …).
+npx tsc --noEmit -p tsconfig.android.json || broken+=(typecheck-android)
+npx tsc --noEmit -p tsconfig.ios.json || broken+=(typecheck-ios)
 npx tsc --noEmit -p server || broken+=(typecheck-server)
 npx tsc --noEmit -p tsconfig.node.json || broken+=(typecheck-tools)
 
@@ -42,6 +45,11 @@ step "local service tests"
 node --import tsx --test --test-reporter=spec server/test/*.test.ts 2>&1 | tee "$out/server.log"
 [ "${PIPESTATUS[0]}" -eq 0 ] || broken+=(server)
 count_node_tests "$out/server.log"
+
+step "native projects (expo prebuild for Android and iOS in a temporary copy)"
+node --import tsx --test --test-reporter=spec scripts/nativeProjects.test.ts 2>&1 | tee "$out/native.log"
+[ "${PIPESTATUS[0]}" -eq 0 ] || broken+=(native)
+count_node_tests "$out/native.log"
 
 step "web build and journeys"
 npx tsx e2e/run.ts 2>&1 | tee "$out/e2e.log"

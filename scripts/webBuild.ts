@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { LOCAL_SERVICE, VERSION_NAME } from '../app.config';
+import { LOCAL_SERVICE, localUploadKey, VERSION_NAME } from '../app.config';
 import { copyFfmpegAssets } from './ffmpegAssets';
 
 export const REPO_ROOT = path.resolve(import.meta.dirname, '..');
@@ -19,8 +19,7 @@ export function localServiceSettings(ports: LocalPorts): Record<string, string> 
   const gateway = `http://localhost:${ports.gateway}`;
   return {
     // Any environment built against the local service signs uploads with its development pair.
-    PRAVIK_UPLOAD_KEY_ID: LOCAL_SERVICE.PRAVIK_UPLOAD_KEY_ID,
-    PRAVIK_UPLOAD_KEY_SECRET: LOCAL_SERVICE.PRAVIK_UPLOAD_KEY_SECRET,
+    ...localUploadKey(),
     PRAVIK_UPLOAD_BUCKET: LOCAL_SERVICE.PRAVIK_UPLOAD_BUCKET,
     PRAVIK_UPLOAD_FOLDER: LOCAL_SERVICE.PRAVIK_UPLOAD_FOLDER,
     PRAVIK_LOGIN_URL: `http://localhost:${ports.login}`,

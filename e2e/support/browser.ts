@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { webUrl } from './ports';
+import { recordSecrets } from './secretLog';
 
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
@@ -12,8 +13,9 @@ const QUIET_FLAGS = [
   '--disable-quic',
 ];
 
-export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
-  return chromium.launch({ executablePath: CHROMIUM, headless: true, args: [...QUIET_FLAGS, ...extraArgs] });
+/** Every page of the browser records its console and the secrets it meets, for the secrets check. */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+  return recordSecrets(await chromium.launch({ executablePath: CHROMIUM, headless: true, args: [...QUIET_FLAGS, ...extraArgs] }));
 }
 
 /** A phone-sized page in a fresh profile, with page errors collected for the journey to check. */

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { localBucketKey } from '../../scripts/localBucketKey.cjs';
 import { type BucketOptions, bucketOptionsFromEnv } from './storage/bucketOptions.js';
 
 export interface ServerOptions {
@@ -53,8 +54,15 @@ export function optionsFromEnv(env: Env): ServerOptions {
     extraPickupTasks: readCount(env, 'PRAVIK_SEED_TASKS', 0, 0),
     sessionDays: readCount(env, 'PRAVIK_SESSION_DAYS', 7, 1),
     logLevel: env.PRAVIK_LOG_LEVEL || 'info',
-    bucket: bucketOptionsFromEnv(env, gatewayPort, dbFile),
+    bucket: bucketOptionsFromEnv({ ...localBucketSettings(env), ...env }, gatewayPort, dbFile),
   };
+}
+
+/** Without a key pair of its own the bucket takes this machine's local pair, which dev and test builds sign with. */
+function localBucketSettings(env: Env): Env {
+  if (env.PRAVIK_BUCKET_KEY_ID && env.PRAVIK_BUCKET_KEY_SECRET) return {};
+  const { keyId, keySecret } = localBucketKey();
+  return { PRAVIK_BUCKET_KEY_ID: keyId, PRAVIK_BUCKET_KEY_SECRET: keySecret };
 }
 
 function readPort(env: Env, name: string, fallback: number): number {

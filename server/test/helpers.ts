@@ -11,6 +11,7 @@ import { type Service, buildService } from '../src/service.js';
 import { bucketOptionsFromEnv } from '../src/storage/bucketOptions.js';
 
 export const WEB_ORIGIN = 'http://localhost:18080';
+const TEST_BUCKET_KEY = { PRAVIK_BUCKET_KEY_ID: 'PRAVIKDEVKEY0001', PRAVIK_BUCKET_KEY_SECRET: 'PravikLocalDevBucketSecret2026' };
 
 /** A fresh folder, removed when the test ends. */
 export function tempDir(t: TestContext): string {
@@ -32,7 +33,8 @@ export function testOptions(dir: string, overrides: Partial<ServerOptions> = {})
     extraPickupTasks: 0,
     sessionDays: 7,
     logLevel: 'silent',
-    bucket: bucketOptionsFromEnv({}, 8082, path.join(dir, 'state.sqlite')),
+    // The pair the signature tests sign with; no bucket outside the tests uses it.
+    bucket: bucketOptionsFromEnv(TEST_BUCKET_KEY, 8082, path.join(dir, 'state.sqlite')),
     ...overrides,
   };
 }

@@ -13,9 +13,6 @@ export interface BucketOptions {
 
 export const BUCKET_PREFIX = '/object-storage/';
 
-// The development-only key pair that dev and test builds of the app sign with (app.config.ts).
-const DEV_KEY_ID = 'PRAVIKDEVKEY0001';
-const DEV_KEY_SECRET = 'PravikLocalDevBucketSecret2026';
 const DEFAULT_BUCKET = 'vantor-frontend';
 
 type Env = Record<string, string | undefined>;
@@ -26,9 +23,15 @@ export function bucketOptionsFromEnv(env: Env, gatewayPort: number, dbFile: stri
   if (!publicUrl.endsWith('/')) throw new Error(`PRAVIK_BUCKET_PUBLIC_URL must end with "/", got "${publicUrl}"`);
   return {
     name,
-    keyId: env.PRAVIK_BUCKET_KEY_ID || DEV_KEY_ID,
-    keySecret: env.PRAVIK_BUCKET_KEY_SECRET || DEV_KEY_SECRET,
+    keyId: required(env, 'PRAVIK_BUCKET_KEY_ID'),
+    keySecret: required(env, 'PRAVIK_BUCKET_KEY_SECRET'),
     publicUrl,
     dir: path.join(path.dirname(dbFile), 'objects'),
   };
+}
+
+function required(env: Env, name: string): string {
+  const value = env[name];
+  if (!value) throw new Error(`the bucket needs the setting ${name}`);
+  return value;
 }
