@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { appEvents } from '../../services/events';
-import { API, request } from '../../services/request';
+import { API, isEnvelope, request } from '../../services/request';
 import type { ProductRecord, SkuRecord } from '../../tasks';
 import { PickUpStatus } from '../stores/types';
 import { ZERO_COUNT_QUESTION } from '../detail/TotalCountStore';
@@ -75,8 +75,9 @@ export class PickUpReviewStore {
     // A second press while the first is out would submit the task twice.
     if (this.submitting) return false;
     this.submitting = true;
-    const taken = await request({ url: API.Task.PickUp, method: 'POST', data: pickUpBody(this.task) }).then(
-      () => true,
+    // A proxy's error page is no verdict of the service: the task may not be collected.
+    const taken = await request<unknown>({ url: API.Task.PickUp, method: 'POST', data: pickUpBody(this.task) }).then(
+      isEnvelope,
       () => false,
     );
     this.submitting = false;

@@ -89,8 +89,11 @@ describe('PickCheckAll', () => {
     expect(systemToast.shown).toEqual([{ text: '提交成功', duration: 'short' }]);
   });
 
-  it('stays as it was when the pick-up fails', async () => {
-    pickUpAnswer = failed('该任务已取货，请修改数量');
+  it.each([
+    ['the service refuses it', failed('该任务已取货，请修改数量')],
+    ["a proxy's error page answers", '<html><body>502 Bad Gateway</body></html>'],
+  ])('stays as it was when %s', async (_, answer) => {
+    pickUpAnswer = answer;
     const { callback, stack } = openReview('PickCheckAll');
     fireEvent.press(screen.getByText('(共5件)'));
     await waitFor(() => expect(pickUps()).toHaveLength(1));

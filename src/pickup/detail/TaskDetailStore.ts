@@ -1,6 +1,6 @@
 import { compareStructural, makeAutoObservable, reaction } from 'mobx';
 import { appEvents } from '../../services/events';
-import { API, request, type Envelope } from '../../services/request';
+import { API, isEnvelope, request, type Envelope } from '../../services/request';
 import { LatestQuery, type ProductRecord } from '../../tasks';
 import { TaskHandleStore } from '../stores/TaskHandleStore';
 import { PickUpStatus } from '../stores/types';
@@ -26,13 +26,19 @@ export class TaskDetailStore {
   sourceSheetVisible = false;
   /** A picked voucher photo is being scaled down. */
   processing = false;
+  /** Counts or a return are out with the service. */
+  private submitting = false;
 
   readonly handle = new TaskHandleStore();
   private readonly detailQuery = new LatestQuery();
 
   constructor(params: TaskDetailParams) {
     this.params = params;
-    makeAutoObservable<this, 'detailQuery'>(this, { handle: false, detailQuery: false }, { autoBind: true });
+    makeAutoObservable<this, 'detailQuery' | 'submitting'>(
+      this,
+      { handle: false, detailQuery: false, submitting: false },
+      { autoBind: true },
+    );
     reaction(
       () => ({ id: this.params.id, type: this.params.type, showException: this.params.showException, search: this.search }),
       () => this.queryDetail(),
@@ -136,10 +142,14 @@ export class TaskDetailStore {
     return this.params.type === 1 ? this.confirmReturn() : this.confirmBarcodes();
   }
 
-  /** Sends the edited counts; resolves what follows, or null when the request failed and the alert stays. */
+  /**
+   * Sends the edited counts; resolves what follows, or null when the request failed and the alert stays.
+   * A press while the counts are out sends nothing: they would be submitted twice.
+   */
   async submitEditedCounts(): Promise<SubmitOutcome | null> {
     const { detail } = this;
-    if (!detail) return null;
+    if (!detail || this.submitting) return null;
+    this.submitting = true;
     const collected = detail.status === PickUpStatus.GOODS_COLLECTED;
     const body = {
       actualPickNum: this.total,
@@ -148,10 +158,12 @@ export class TaskDetailStore {
       type: detail.settleType,
       pickWay: 1,
     };
-    return submitCounts(collected, body).then(
+    const outcome = await submitCounts(collected, body).then(
       () => this.countsSent(collected),
       () => null,
     );
+    this.submitting = false;
+    return outcome;
   }
 
   /** The count sheet's total was taken. */
@@ -189,11 +201,17 @@ export class TaskDetailStore {
     this.queryDetail();
   }
 
-  private confirmReturn(): Promise<string | null> {
-    return request({ url: API.Return.DoReturnOrder, method: 'POST', data: { returnOrderId: this.params.id } }).then(
-      () => this.returned(),
+  private async confirmReturn(): Promise<string | null> {
+    // A press while the return is out would send it twice.
+    if (this.submitting) return null;
+    this.submitting = true;
+    const message = await request<unknown>({ url: API.Return.DoReturnOrder, method: 'POST', data: { returnOrderId: this.params.id } }).then(
+      // A proxy's error page is no verdict of the service: the task may not be returned.
+      (answer) => (isEnvelope(answer) ? this.returned() : null),
       () => null,
     );
+    this.submitting = false;
+    return message;
   }
 
   private returned(): string {

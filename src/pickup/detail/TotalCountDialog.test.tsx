@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { API } from '../../services/request';
 import { failed, fakeGateway, successful } from './testing/harness';
 import { TotalCountDialog } from './TotalCountDialog';
@@ -88,5 +88,37 @@ describe('TotalCountDialog', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(screen.getByText('确认输入总数量？')).toBeOnTheScreen();
     expect(calls).toEqual([]);
+  });
+
+  it("keeps the confirmation open on a proxy's error page, and a retry is sent", async () => {
+    const answers: unknown[] = ['<html><body>502 Bad Gateway</body></html>', successful()];
+    const sent = fakeGateway(() => answers.shift());
+    const calls = renderSheet(false);
+    type('5');
+    fireEvent.press(screen.getByText('提交'));
+    fireEvent.press(screen.getByText('确认'));
+
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByText('确认输入总数量？')).toBeOnTheScreen();
+    expect(calls).toEqual([]);
+
+    fireEvent.press(screen.getByText('确认'));
+    await waitFor(() => expect(calls).toEqual(['onClose', 'callback']));
+    expect(sent).toHaveLength(2);
+  });
+
+  it('sends one total for presses while it is out', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const sent = fakeGateway(() => held.then(() => successful()));
+    const calls = renderSheet(true);
+    type('5');
+    fireEvent.press(screen.getByText('修改数量'));
+    for (let press = 0; press < 3; press++) fireEvent.press(screen.getByText('确认'));
+    release();
+
+    await waitFor(() => expect(calls).toEqual(['onClose', 'callback']));
+    expect(sent).toHaveLength(1);
   });
 });

@@ -16,10 +16,11 @@ export interface TotalTarget {
 export class TotalCountStore {
   text: string;
   confirmVisible = false;
+  private submitting = false;
 
   constructor(text: string) {
     this.text = text;
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<this, 'submitting'>(this, { submitting: false }, { autoBind: true });
   }
 
   get confirmTitle(): string {
@@ -36,14 +37,16 @@ export class TotalCountStore {
     this.confirmVisible = visible;
   }
 
-  /** Sends the total; resolves whether the service took it. An empty text sends nothing. */
+  /** Sends the total; resolves whether the service took it. An empty text, or a press while one is out, sends nothing. */
   async submit({ pickUpOrderId, settleType, pickWay, isUpdate }: TotalTarget): Promise<boolean> {
-    if (this.text === '') return false;
+    if (this.text === '' || this.submitting) return false;
+    this.submitting = true;
     const body = { pickUpOrderId, actualPickNum: Number(this.text), type: settleType, pickWay };
     const taken = await submitCounts(isUpdate, body).then(
       () => true,
       () => false,
     );
+    this.submitting = false;
     if (taken) this.setConfirmVisible(false);
     return taken;
   }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { systemToast } from '../../platform/systemToast/fake';
 import { appEvents } from '../../services/events';
 import { API } from '../../services/request';
@@ -15,7 +15,7 @@ const EDIT_MODE = { id: TASK_ID, type: 0 as const, showSearchBar: false, showExc
 const SUBMIT_PATHS: string[] = [API.Task.SubmitOrderTask, API.Task.UpdateActualPickUpNum];
 
 /** The task in edit mode; `edits` types counts into steppers: [owner tab or null, stepper index, text]. */
-async function editAndSubmit(status: number, edits: [string | null, number, string][], answer = successful()) {
+async function editAndSubmit(status: number, edits: [string | null, number, string][], answer: unknown = successful()) {
   const sent = fakeGateway((path) => (SUBMIT_PATHS.includes(path) ? answer : successful(pickUpDetail({ status }))));
   const view = renderDetail(EDIT_MODE);
   await screen.findByText('KZ-2601');
@@ -126,5 +126,27 @@ describe('submitting edited counts', () => {
     expect(systemToast.shown.map((toast) => toast.text)).toEqual(['任务已取货']);
     expect(screen.getByText('确认提交吗？')).toBeOnTheScreen();
     expect(stack()?.map(([name]) => name)).toEqual(['Tab', 'TaskDetail']);
+  });
+
+  it("keeps the alert open on a proxy's error page, telling no other screen", async () => {
+    const handled = jest.fn();
+    const off = appEvents.on('HandleSuccess', handled);
+    const { stack, submissions } = await editAndSubmit(1, [], '<html><body>502 Bad Gateway</body></html>');
+    fireEvent.press(screen.getByText('确认'));
+
+    await waitFor(() => expect(submissions()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByText('确认提交吗？')).toBeOnTheScreen();
+    expect(stack()?.map(([name]) => name)).toEqual(['Tab', 'TaskDetail']);
+    expect(handled).not.toHaveBeenCalled();
+    off();
+  });
+
+  it('sends the counts once for presses while they are out', async () => {
+    const { stack, submissions } = await editAndSubmit(1, []);
+    for (let press = 0; press < 3; press++) fireEvent.press(screen.getByText('确认'));
+
+    await waitFor(() => expect(stack()?.map(([name]) => name)).toEqual(['Tab']));
+    expect(submissions()).toHaveLength(1);
   });
 });

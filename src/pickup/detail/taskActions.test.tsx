@@ -73,8 +73,11 @@ describe('confirming the task', () => {
     expect(handled.mock.calls).toEqual(events);
   });
 
-  it('keeps the return alert open when the service refuses it', async () => {
-    const sent = fakeGateway((path) => (DETAIL_PATHS.includes(path) ? successful(returnDetail()) : failed('任务已退货')));
+  it.each([
+    ['the service refuses it', failed('任务已退货')],
+    ["a proxy's error page answers", '<html><body>502 Bad Gateway</body></html>'],
+  ])('keeps the return alert open when %s', async (_, answer) => {
+    const sent = fakeGateway((path) => (DETAIL_PATHS.includes(path) ? successful(returnDetail()) : answer));
     renderDetail({ id: RETURN_ID, type: 1 });
     fireEvent.press(await screen.findByText('退货'));
     fireEvent.press(screen.getByText('确认'));
@@ -82,6 +85,19 @@ describe('confirming the task', () => {
     await waitFor(() => expect(actionsOf(sent)).toHaveLength(1));
     expect(screen.getByText('是否确认退货？')).toBeOnTheScreen();
     expect(detailsOf(sent)).toHaveLength(1);
+  });
+
+  it.each([
+    ['barcodes', 0 as const, pickUpDetail({ status: 0 }), '放置条码', '任务提交成功'],
+    ['a return', 1 as const, returnDetail({ status: 0 }), '退货', '退货任务完成'],
+  ])('sends %s once for presses while the confirmation is out', async (_, type, detail, button, message) => {
+    const sent = fakeGateway((path) => (DETAIL_PATHS.includes(path) ? successful(detail) : successful()));
+    renderDetail({ id: type === 1 ? RETURN_ID : TASK_ID, type });
+    fireEvent.press(await screen.findByText(button));
+    for (let press = 0; press < 3; press++) fireEvent.press(screen.getByText('确认'));
+
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(actionsOf(sent)).toHaveLength(1);
   });
 
   it('tells the return lists that the task is returned', async () => {

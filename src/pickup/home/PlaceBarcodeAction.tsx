@@ -16,7 +16,7 @@ export function PlaceBarcodeAction({ task }: { task: PickUpTask }) {
   const saving = useSaving();
 
   const confirm = (close: () => void) => {
-    // A second tap while the first is out would place the barcodes twice.
+    // A tap while the first is out is dropped by the store; it must not cover the screen again.
     if (handle.requesting) return;
     const { pickUpOrderId } = task;
     const status = task.status + 1;

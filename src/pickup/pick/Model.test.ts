@@ -74,4 +74,18 @@ describe('pick store', () => {
     expect(sent.map((request) => request.query.uniqueCode)).toEqual(['UC00000280']);
     expect(store.codes).toEqual(['UC00000280']);
   });
+
+  it("does not count a code answered by a proxy's error page, so it can be sent again", async () => {
+    const sent = serviceAnswering('<html><body>502 Bad Gateway</body></html>', successful(SKU));
+    const store = new Model(TASK, 0);
+
+    store.handleCode('UC00000280');
+    await settle();
+    expect([store.codes, store.sku, store.loading]).toEqual([[], null, false]);
+
+    expect(store.handleCode('UC00000280')).toBe('sent');
+    await settle();
+    expect(sent).toHaveLength(2);
+    expect(store.codes).toEqual(['UC00000280']);
+  });
 });

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { API, request, type Envelope } from '../../services/request';
+import { API, isEnvelope, request, type Envelope } from '../../services/request';
 import type { ScannedSku } from '../../tasks';
 
 export const DUPLICATE_CODE_TEXT = '该唯一码已扫描，请勿重复扫码';
@@ -54,7 +54,9 @@ export class Model {
         url: API.Task.PickUpUniqueCode,
         params: { uniqueCode: code, pickUpOrderId: this.pickUpOrderId },
       });
-      this.setSku(answer?.data ?? null);
+      // A proxy's error page is no verdict of the service: the piece may not be counted.
+      if (!isEnvelope(answer)) return;
+      this.setSku(answer.data ?? null);
       this.saveSkus(code);
     } catch {
       // The client has shown the service's message.

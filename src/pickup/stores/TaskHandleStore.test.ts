@@ -34,6 +34,7 @@ describe('handleOrder', () => {
   it.each([
     ['an empty body', ''],
     ['null', 'null'],
+    ["a proxy's error page", '<html><body>502 Bad Gateway</body></html>'],
   ])('reports the failure text for %s', async (_, body) => {
     fetchMock.mockResolvedValue(reply(body));
     const store = new TaskHandleStore();
@@ -54,6 +55,18 @@ describe('handleOrder', () => {
 
     expect(report).not.toHaveBeenCalled();
     expect(systemToast.shown.map((toast) => toast.text)).toEqual(['任务已被领取']);
+    expect(store.requesting).toBe(false);
+  });
+
+  it('drops a call while one is out, so the barcodes are placed once', async () => {
+    fetchMock.mockResolvedValue(reply(JSON.stringify({ status: 'RESULT', data: null, info: '' })));
+    const store = new TaskHandleStore();
+    const report = jest.fn();
+
+    await Promise.all([store.handleOrder('-', 41, 1, report), store.handleOrder('-', 41, 1, report)]);
+
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls).toEqual([[true, '任务提交成功']]);
     expect(store.requesting).toBe(false);
   });
 });
