@@ -24,7 +24,7 @@ export interface Fault {
   timeout?: boolean;
   /** Without `httpStatus` the endpoint runs and only its answer is replaced by this (a text goes out as it is). */
   body?: unknown;
-  /** The endpoint runs, then the connection drops without an answer. */
+  /** The endpoint runs; the answer's head comes, then the connection drops before its body. */
   lostAnswer?: boolean;
 }
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { demoAccount } from '../src/db/seed/demoAccounts.js';
+import { tableChecksums } from '../src/testMode/tableChecksums.js';
 import { gatewayCalls, postLogin, sessionIdOf, signIn, testService, testServiceAt } from './helpers.js';
 
 const VENDOR_INFO = '/api/trov/app/rest/mine/market/vendor/info';
@@ -59,6 +60,18 @@ describe('password change', () => {
     assert.equal((await here.get(ROLE_ID)).status, 'Successful');
     assert.equal((await elsewhere.get(ROLE_ID)).status, 'Unauthenticated');
     assert.equal((await loginAnswer(service, courier.account, courier.password)).status, 'Failed');
+    assert.equal((await loginAnswer(service, courier.account, NEW_PASSWORD)).status, 'Successful');
+  });
+
+  test('a repeat of the change once it is in place succeeds and changes nothing, so a lost answer can be retried', async (t) => {
+    const service = testService(t);
+    const { post } = gatewayCalls(service, await signIn(service, 'pickup'));
+    const change = { oldPassword: courier.password, newPassword: NEW_PASSWORD };
+    await post(CHANGE_PASSWORD, change);
+    const before = tableChecksums(service.ctx.db);
+
+    assert.deepEqual(await post(CHANGE_PASSWORD, change), { status: 'Successful', data: true, info: '' });
+    assert.deepEqual(tableChecksums(service.ctx.db), before);
     assert.equal((await loginAnswer(service, courier.account, NEW_PASSWORD)).status, 'Successful');
   });
 

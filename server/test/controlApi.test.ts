@@ -143,7 +143,10 @@ describe('injected faults', () => {
     const before = snapshot(service.ctx.db);
     await post(service.gateway, '/__test__/faults', { path: UNREAD_PATH, count: 1, lostAnswer: true });
     const url = await service.gateway.listen({ host: '127.0.0.1', port: 0 });
-    await assert.rejects(fetch(`${url}${UNREAD_PATH}`, { headers: { cookie } }));
+    // The head comes, so that a browser does not send the request again by itself; the body breaks off.
+    const cut = await fetch(`${url}${UNREAD_PATH}`, { headers: { cookie } });
+    assert.equal(cut.status, 200);
+    await assert.rejects(cut.text());
     assert.equal((await service.gateway.inject({ method: 'GET', url: `/__test__/requests?path=${UNREAD_PATH}` })).json().count, 1);
     assert.deepEqual(snapshot(service.ctx.db), before);
     const next = await fetch(`${url}${UNREAD_PATH}`, { headers: { cookie } });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { type TestContext, test } from 'node:test';
 import type { Db } from '../src/db/database.js';
 import { demoAccount } from '../src/db/seed/demoAccounts.js';
+import { tableChecksums } from '../src/testMode/tableChecksums.js';
 import { gatewayCalls, signIn, testServiceAt } from './helpers.js';
 
 const NOW = new Date(2026, 2, 7, 10, 30);
@@ -206,6 +207,26 @@ async function taskGoods(calls: ReturnType<typeof gatewayCalls>, id = TASK) {
   const detail = await calls.get(`${DETAIL}?pickUpOrderId=${id}&showException=1`);
   return detail.data.retailList as { retailId: number; productList: { productId: number; skuList: { skuId: number }[] }[] }[];
 }
+
+test('the same report or the same marks sent again, as after a lost answer, leave every table as it was', async (t) => {
+  const { db, service, calls } = await pickupCourier(t);
+  const report = scanBody(await lookedUp(calls), { errorType: 4, defectDay: 3, pickUpOrderIds: String(TASK) });
+  const [owner] = await taskGoods(calls, OTHER_TASK);
+  assert.ok(owner);
+  const marks = {
+    pickOrderId: OTHER_TASK,
+    retailExceptionList: [
+      { retailId: owner.retailId, productExceptionList: [{ id: owner.productList[0]!.productId, type: 1, remark: '', defectDay: 0 }], skuExceptionList: [] },
+    ],
+  };
+  for (const [path, body] of [[ERROR_SCAN, report], [SAVE_MARKS, marks]] as const) {
+    assert.equal((await calls.post(path, body)).status, 'Successful', path);
+    const before = tableChecksums(db);
+    service.ctx.clock.setNow(new Date(NOW.getTime() + 60_000));
+    assert.equal((await calls.post(path, body)).status, 'Successful', path);
+    assert.deepEqual(tableChecksums(db), before, path);
+  }
+});
 
 test('saving marks replaces the whole marking state of the task', async (t) => {
   const { db, calls } = await pickupCourier(t);

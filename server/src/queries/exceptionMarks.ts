@@ -45,10 +45,11 @@ const upsert = (db: Db) =>
     `INSERT INTO exceptions (pickUpOrderId, dimension, targetId, errorType, defectDay, remark, createTime)
      VALUES (@pickUpOrderId, @dimension, @targetId, @errorType, @defectDay, @remark, @at)
      ON CONFLICT (pickUpOrderId, dimension, targetId) DO UPDATE
-       SET errorType = excluded.errorType, defectDay = excluded.defectDay, remark = excluded.remark, createTime = excluded.createTime`,
+       SET errorType = excluded.errorType, defectDay = excluded.defectDay, remark = excluded.remark, createTime = excluded.createTime
+       WHERE errorType IS NOT excluded.errorType OR defectDay IS NOT excluded.defectDay OR remark IS NOT excluded.remark`,
   );
 
-/** Stores the marks in one go; a mark on a target that already has one replaces it. */
+/** Stores the marks in one go; a mark on a target that already has one replaces it, the same mark again changes nothing. */
 export function storeMarks(db: Db, marks: Mark[], at: string): void {
   const put = upsert(db);
   db.transaction(() => {
@@ -58,13 +59,19 @@ export function storeMarks(db: Db, marks: Mark[], at: string): void {
 
 /**
  * Makes `marks` the task's whole marking state: every other mark of the task
- * goes, except its task-level one when `keepTaskMark` is set.
+ * goes, except its task-level one when `keepTaskMark` is set. Sending the same
+ * state again (a retry after a lost answer) changes nothing.
  */
 export function replaceTaskMarks(db: Db, pickUpOrderId: number, marks: Mark[], keepTaskMark: boolean, at: string): void {
-  const clear = db.prepare('DELETE FROM exceptions WHERE pickUpOrderId = ? AND (? = 0 OR dimension <> 1)');
+  const present = db.prepare('SELECT exceptionId, dimension, targetId FROM exceptions WHERE pickUpOrderId = ?');
+  const drop = db.prepare('DELETE FROM exceptions WHERE exceptionId = ?');
   const put = upsert(db);
+  const wanted = new Set(marks.map((mark) => `${mark.dimension}:${mark.targetId}`));
   db.transaction(() => {
-    clear.run(pickUpOrderId, keepTaskMark ? 1 : 0);
+    for (const row of present.all(pickUpOrderId) as { exceptionId: number; dimension: number; targetId: number }[]) {
+      const kept = (keepTaskMark && row.dimension === 1) || wanted.has(`${row.dimension}:${row.targetId}`);
+      if (!kept) drop.run(row.exceptionId);
+    }
     for (const mark of marks) put.run({ ...mark, at });
   })();
 }

@@ -43,7 +43,13 @@ export const accountRoutes: RouteModule = (app, ctx) =>
       const oldPassword = readPassword(fields.oldPassword);
       const newPassword = readPassword(fields.newPassword);
       const stored = passwordHashOf(ctx.db, userId);
-      if (!stored || !(await verifyPassword(oldPassword, stored))) throw new BadInput(OLD_PASSWORD_WRONG);
+      if (!stored) throw new BadInput(OLD_PASSWORD_WRONG);
+      if (!(await verifyPassword(oldPassword, stored))) {
+        // The repeat of a change whose answer was lost: the new password is in place already, so it is
+        // taken as done, not refused as a wrong old one. It proves the current password all the same.
+        if (await verifyPassword(newPassword, stored)) return successful(true);
+        throw new BadInput(OLD_PASSWORD_WRONG);
+      }
       if (!meetsPasswordRule(newPassword)) throw new BadInput(PASSWORD_FORMAT);
       storePasswordHash(ctx.db, userId, hashPassword(newPassword));
       // Whoever knew the old password is signed out everywhere else.

@@ -1,3 +1,4 @@
+import { Readable } from 'node:stream';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { type ListenerKind, pathOf, servesPath } from '../http/listeners.js';
@@ -32,8 +33,25 @@ export function registerFaultHooks(app: FastifyInstance, kind: ListenerKind, fau
 
   app.addHook('onSend', async (request, _reply, payload) => {
     // The action has been applied; the client sees the connection drop instead of its answer.
-    if (lostAnswers.has(request)) request.raw.socket.destroy();
+    if (lostAnswers.has(request)) return cutShort(request);
     return replacedBodies.get(request) ?? payload;
+  });
+}
+
+/**
+ * An answer whose head goes out and whose body breaks off. A browser that sees a kept-alive connection
+ * close before any answer sends the request again by itself (and that one would succeed), so the drop
+ * has to come after the head.
+ */
+function cutShort(request: FastifyRequest): Readable {
+  let reads = 0;
+  return new Readable({
+    read() {
+      reads += 1;
+      if (reads === 1) this.push('{');
+      // Once the head and the first byte are on their way: end() sends what is queued before it closes.
+      else if (reads === 2) setImmediate(() => request.raw.socket.end());
+    },
   });
 }
 

@@ -14,7 +14,7 @@ export interface FaultSpec {
    * answer is replaced.
    */
   body?: unknown;
-  /** The endpoint runs, then the connection closes without an answer. */
+  /** The endpoint runs; the answer's head goes out, then the connection closes before its body. */
   lostAnswer?: boolean;
 }
 

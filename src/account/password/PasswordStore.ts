@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { systemToast } from '../../platform/systemToast';
-import { API, request, type Envelope } from '../../services/request';
+import { API, isEnvelope, request } from '../../services/request';
 import { meetsPasswordRule } from './passwordRule';
 
 /** Why the form cannot be sent yet; `undefined` when it can. Checked in this order. */
@@ -52,14 +52,15 @@ export class PasswordStore {
       return false;
     }
     this.setRequesting(true);
-    const answer = await request<Envelope | null>({
+    const answer = await request<unknown>({
       url: API.User.ChangePassword,
       method: 'POST',
       data: { oldPassword: this.oldPassword, newPassword: this.newPassword },
     })
       .catch(() => null)
       .finally(() => this.setRequesting(false));
-    if (!answer) return false;
+    // A page of text in place of the service's answer does not say the password was changed.
+    if (!isEnvelope(answer)) return false;
     systemToast.show('密码修改成功，请重新登录', 'short');
     return true;
   }

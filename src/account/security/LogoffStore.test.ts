@@ -80,6 +80,17 @@ describe('LogoffStore', () => {
     expect(state(store)).toMatchObject({ outcomeShown: true, succeeded: false, errorText: '' });
   });
 
+  it('shows a failure, with the session kept, when a page of text comes in place of the answer', async () => {
+    fakeGateway(() => '<html><body>502 Bad Gateway</body></html>');
+    const onCancelled = jest.fn(async () => {});
+    const store = new LogoffStore(onCancelled);
+    store.toggleRead();
+    await store.submit();
+    await store.submit();
+    expect(state(store)).toMatchObject({ outcomeShown: true, succeeded: false, errorText: '' });
+    expect(onCancelled).not.toHaveBeenCalled();
+  });
+
   it('closing the alert only hides it', async () => {
     const sent = fakeGateway(() => successful(true));
     const store = new LogoffStore(jest.fn(async () => {}));

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { API, request, RequestError } from '../../services/request';
+import { API, isEnvelope, request, RequestError } from '../../services/request';
 
 // The service's `info` of a failed answer; nothing when no answer came.
 const failureInfo = (error: unknown): string => {
@@ -47,7 +47,9 @@ export class LogoffStore {
     this.confirming = false;
     this.cancelling = true;
     try {
-      await request({ url: API.User.CancelAccount, method: 'POST' });
+      const answer = await request({ url: API.User.CancelAccount, method: 'POST' });
+      // A page of text in place of the service's answer does not say the account was cancelled.
+      if (!isEnvelope(answer)) throw new Error('no answer from the service');
     } catch (error) {
       this.finish(false, failureInfo(error));
       return;

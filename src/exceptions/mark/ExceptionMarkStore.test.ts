@@ -118,6 +118,28 @@ describe('ExceptionMarkStore', () => {
     expect(first).toEqual({ pickOrderId: TASK_ID, retailExceptionList: [], type: 1, remark: '' });
   });
 
+  it('counts a page of text in place of the answer as a failed save, and keeps the marks', async () => {
+    fakeGateway(answers({ [API.Task.SaveOrderException]: () => '<html><body>502 Bad Gateway</body></html>' }));
+    const marked = jest.fn();
+    const off = appEvents.on('TaskMarked', marked);
+    const store = await loadedStore();
+    await openSheet(store, { id: TASK_ID, type: 1 });
+    store.setSelectIndex(0);
+    store.submit();
+
+    expect(await store.save()).toBe(false);
+    off();
+    expect(marked).not.toHaveBeenCalled();
+    expect([store.listData?.exception, store.loading]).toEqual(['款式下架', false]);
+  });
+
+  it('sends one save for presses that come while it is under way', async () => {
+    const sent = fakeGateway(answers());
+    const store = await loadedStore();
+    expect(await Promise.all([store.save(), store.save(), store.save()])).toEqual([true, false, false]);
+    expect(saveBodies(sent)).toHaveLength(1);
+  });
+
   it('drops a reason list that comes after its sheet gave way to another target', async () => {
     const held: ((body: unknown) => void)[] = [];
     fakeGateway(answers({ [API.Common.GetExceptionList]: () => new Promise((resolve) => held.push(resolve)) }));

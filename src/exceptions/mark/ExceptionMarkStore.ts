@@ -1,6 +1,6 @@
 import { makeAutoObservable, reaction } from 'mobx';
 import { appEvents } from '../../services/events';
-import { API, request, type Envelope } from '../../services/request';
+import { API, isEnvelope, request, type Envelope } from '../../services/request';
 import type { ExceptionReason } from '../reasons';
 import { blockCoveredMarks, currentChoice, recordChoice, showChoice } from './markRules';
 import type { MarkEntry, MarkOwner, MarkTarget, MarkTask } from './markTypes';
@@ -82,10 +82,11 @@ export class ExceptionMarkStore {
   /** Sends every mark of the task; resolves whether it was saved. */
   save(): Promise<boolean> {
     const task = this.listData;
-    if (!task) return Promise.resolve(false);
+    // Taps that come while a request is under way send nothing more.
+    if (!task || this.loading) return Promise.resolve(false);
     this.loading = true;
     return request({ url: API.Task.SaveOrderException, method: 'POST', data: saveBody(task, this.markedResult) }).then(
-      () => this.saved(),
+      (answer) => (isEnvelope(answer) ? this.saved() : this.saveFailed()),
       () => this.saveFailed(),
     );
   }

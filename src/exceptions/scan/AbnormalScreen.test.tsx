@@ -149,4 +149,24 @@ describe('Abnormal tab in PDA mode', () => {
     expect(screen.queryByText('提交')).toBeNull();
     expect(screen.getByPlaceholderText('备注').props.value).toBe('');
   });
+
+  it('looks the same piece up again when it is scanned again after a failed report', async () => {
+    const { sent } = await renderTab(true);
+    const lookups = () => sent.filter((request) => request.path === API.Abnormal.Sku).length;
+    act(() => pdaInput.scan('U10001'));
+    await settle();
+    act(() => pdaInput.scan('U10001'));
+    await settle();
+    expect(lookups()).toBe(1);
+
+    jest.spyOn(global, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+    fireEvent.press(screen.getByText('提交'));
+    await settle();
+    expect(screen.queryByText('提交')).toBeNull();
+
+    act(() => pdaInput.scan('U10001'));
+    await settle();
+    expect(lookups()).toBe(2);
+    expect(screen.getByText('提交')).toBeOnTheScreen();
+  });
 });

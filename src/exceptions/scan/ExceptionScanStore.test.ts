@@ -4,6 +4,8 @@ import { failed, fakeGateway, successful, type SentRequest } from '../../tasks/t
 import { ExceptionScanStore } from './ExceptionScanStore';
 import { reasonList, scannedSku } from '../reasons/testing';
 
+// What a proxy in front of the service may send instead of its answer.
+const PROXY_PAGE = '<html><body>502 Bad Gateway</body></html>';
 const toasts = () => systemToast.shown.map((toast) => toast.text);
 const sentTo = (sent: SentRequest[], path: string) => sent.filter((request) => request.path === path);
 
@@ -153,6 +155,20 @@ describe('ExceptionScanStore submit', () => {
     expect(toasts()).toEqual(['该SKU已上报']);
     expect([store.sku, store.visible, store.loading]).toEqual([null, false, false]);
   });
+
+  it('resets without "提交成功" when a page of text comes back instead of the service\'s answer', async () => {
+    const { store } = await scanned({ [API.Abnormal.ErrorScan]: PROXY_PAGE });
+    await store.submit();
+    expect(toasts()).toEqual([]);
+    expect([store.sku, store.visible, store.loading]).toEqual([null, false, false]);
+  });
+
+  it('sends one report for taps that come while it is under way', async () => {
+    const { store, sent } = await scanned();
+    await Promise.all([store.submit(), store.submit(), store.submit()]);
+    expect(sentTo(sent, API.Abnormal.ErrorScan)).toHaveLength(1);
+    expect(toasts()).toEqual(['提交成功']);
+  });
 });
 
 describe('ExceptionScanStore submitLose', () => {
@@ -171,5 +187,18 @@ describe('ExceptionScanStore submitLose', () => {
     const { store } = await openStore({ [API.Abnormal.ErrorScan]: failed('任务不存在') });
     expect(await store.submitLose({ list: [{ pickUpOrderId: 5012 }], remark: '' })).toBeUndefined();
     expect(store.loading).toBe(false);
+  });
+
+  it('hands nothing back when a page of text comes back', async () => {
+    const { store } = await openStore({ [API.Abnormal.ErrorScan]: PROXY_PAGE });
+    expect(await store.submitLose({ list: [{ pickUpOrderId: 5012 }], remark: '' })).toBeUndefined();
+  });
+
+  it('sends one report while one is under way; the later call hands nothing back', async () => {
+    const { store, sent } = await openStore();
+    const report = { list: [{ pickUpOrderId: 5012 }], remark: '' };
+    const [first, second] = await Promise.all([store.submitLose(report), store.submitLose(report)]);
+    expect([first?.status, second]).toEqual(['Successful', undefined]);
+    expect(sentTo(sent, API.Abnormal.ErrorScan)).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { systemToast } from '../../platform/systemToast';
-import { API, request, type Envelope } from '../../services/request';
+import { API, isEnvelope, request, type Envelope } from '../../services/request';
 import { needsDays, ReasonType, type ExceptionReason, type ExceptionSku } from '../reasons';
 
 /** The barcode-lost report: whole pick-up tasks and a remark. */
@@ -71,7 +71,8 @@ export class ExceptionScanStore {
   async submit() {
     const { sku } = this;
     const reason = this.data[this.selectIndex];
-    if (!sku || !reason) return;
+    // One report at a time: taps that come while it is under way are not a second report.
+    if (!sku || !reason || this.loading) return;
     if (reason.type === ReasonType.Other && this.remark === '') return say('备注不能为空');
     if (needsDays(reason.type) && !((reason.count ?? 0) > 0)) return say('缺货天数不能为0');
     this.loading = true;
@@ -87,9 +88,9 @@ export class ExceptionScanStore {
       pickUpOrderIds: sku.orderId,
     };
     try {
-      await request({ url: API.Abnormal.ErrorScan, method: 'POST', data: body });
+      const answer = await request({ url: API.Abnormal.ErrorScan, method: 'POST', data: body });
       this.init();
-      say('提交成功');
+      if (isEnvelope(answer)) say('提交成功');
     } catch {
       // The client has shown the service's message; the courier scans again.
       this.init();
@@ -98,10 +99,12 @@ export class ExceptionScanStore {
 
   /** The barcode-lost report for whole tasks; the answer, or undefined when it failed. */
   async submitLose({ list, remark }: LoseReport): Promise<Envelope | undefined> {
+    if (this.loading) return undefined;
     this.loading = true;
     const data = { errorType: ReasonType.BarcodeLost, remark, pickUpOrderIds: list.map((task) => task.pickUpOrderId).join(',') };
     try {
-      return await request({ url: API.Abnormal.ErrorScan, method: 'POST', data });
+      const answer = await request({ url: API.Abnormal.ErrorScan, method: 'POST', data });
+      return isEnvelope(answer) ? answer : undefined;
     } catch {
       return undefined;
     } finally {

@@ -1,7 +1,9 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, cs, KeyboardAwareScroll, Loading, NavigationBar, scale, Size } from '../../kit';
+import { appEvents } from '../../services/events';
 import { usePDA } from '../../tasks';
 import { StoreReasonForm } from '../reasons';
 import type { ExceptionScanModeProps } from './CameraExceptionScan';
@@ -9,9 +11,9 @@ import type { ExceptionScanModeProps } from './CameraExceptionScan';
 /** On a handheld scanner: the last code, the form under it and "提交" once a SKU is known. */
 export const PdaExceptionScan = observer(function PdaExceptionScan({ store, onBarLose }: ExceptionScanModeProps) {
   const { code } = usePDA();
-  useEffect(() => {
-    store.setCode(code);
-  }, [code, store]);
+  // Every read goes to the store, not only a changed code: after a failed report resets the form,
+  // the same piece scanned again is looked up again (the store drops repeats until a reset).
+  useFocusEffect(useCallback(() => appEvents.on('PDAEmit', store.setCode), [store]));
 
   return (
     <View style={styles.page}>
