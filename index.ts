@@ -1,5 +1,4 @@
-// Gesture handling must be set up before anything draws.
-import 'react-native-gesture-handler';
+import './src/app/gestureSetup';
 import 'expo';
 import { startApp } from './src/app/startup';
 

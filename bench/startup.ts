@@ -10,7 +10,8 @@ import { serveFolder } from './staticServer';
 import { median, type Row } from './table';
 
 const OUT = path.join(REPO_ROOT, 'bench', '.out');
-const RUNS = Number(process.env.BENCH_RUNS || 7);
+// Enough runs for a steady median on a busy machine.
+const RUNS = Number(process.env.BENCH_RUNS || 15);
 
 interface Page {
   name: string;
@@ -20,13 +21,25 @@ interface Page {
   readyText: string;
 }
 
-/** Milliseconds from navigation start until the ready text is drawn, in a fresh profile (empty cache). */
+/**
+ * Milliseconds from navigation start until the ready text is drawn and the page can take a tap, in a
+ * fresh profile (empty cache). Found in an animation frame, the text is on screen once that frame is
+ * painted; a task posted then runs after the paint and after whatever work was already queued, which
+ * is when a tap would be handled.
+ */
 async function coldStart(browser: Browser, page: Page): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 375, height: 740 } });
   const tab = await context.newPage();
   await tab.goto(`http://127.0.0.1:${page.port}/`, { waitUntil: 'commit' });
   const ready = await tab.waitForFunction(
-    (text) => (document.body?.innerText.includes(text) ? performance.now() : false),
+    async (text): Promise<number | false> => {
+      if (!document.body?.innerText.includes(text)) return false;
+      return new Promise<number>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      });
+    },
     page.readyText,
     { polling: 'raf', timeout: 30_000 },
   );

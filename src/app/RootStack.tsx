@@ -19,7 +19,6 @@ import { UploadReturnScanCode } from '../returns/voucher';
 import { MainTabs } from './tabs/MainTabs';
 import type { RootStackParamList, RouteName } from './routes';
 import { Privacy } from './startGate/Privacy';
-import { Splash } from './startGate/Splash';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -34,11 +33,11 @@ const screenOptions: StackNavigationOptions = {
 
 const still: StackNavigationOptions = { animation: 'none' };
 
-// Every route of the app, in one table; `still` routes appear without the slide.
+// Every route of the app, in one table; `still` routes appear without the slide. The start gate
+// always hands the navigator its first routes; without them it opens on the consent dialog.
 // `any`: each screen types its own route props, which a table of all routes cannot express.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const ROUTES: { name: RouteName; component: ComponentType<any>; options?: StackNavigationOptions }[] = [
-  { name: 'Splash', component: Splash, options: still },
   { name: 'Privacy', component: Privacy, options: still },
   { name: 'PrivacyPage', component: PrivacyPage },
   { name: 'Tab', component: MainTabs, options: still },
@@ -72,7 +71,7 @@ export const ROUTE_NAMES: readonly RouteName[] = ROUTES.map((r) => r.name);
 
 export function RootStack() {
   return (
-    <Stack.Navigator id="root" initialRouteName="Splash" screenOptions={screenOptions}>
+    <Stack.Navigator id="root" initialRouteName="Privacy" screenOptions={screenOptions}>
       {ROUTES.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

@@ -1,4 +1,8 @@
 import { Config } from '../services/config';
-import { parseDevLaunch, type DevLaunch } from './devRoute';
+import { asksForDevLaunch, parseDevLaunch, type DevLaunch } from './devRoute';
+import type { RouteName } from './routes';
 
-export const devLaunch = (): DevLaunch => (Config.devTools ? parseDevLaunch(window.location.search) : { gallery: false });
+export const devLaunch = (routeNames: readonly RouteName[]): DevLaunch =>
+  Config.devTools ? parseDevLaunch(window.location.search, routeNames) : { gallery: false };
+
+export const devLaunchAsked = (): boolean => Config.devTools && asksForDevLaunch(window.location.search);

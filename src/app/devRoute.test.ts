@@ -1,4 +1,5 @@
-import { parseDevLaunch } from './devRoute';
+import { asksForDevLaunch, parseDevLaunch } from './devRoute';
+import { ROUTE_NAMES } from './RootStack';
 
 const opens = (name: string, params?: object) => ({ gallery: false, initialState: { index: 0, routes: [{ name, params }] } });
 
@@ -12,6 +13,15 @@ describe('opening a route from the address', () => {
     ['', { gallery: false }],
     ['?gallery=1', { gallery: true }],
   ])('%s opens %o', (search, launch) => {
-    expect(parseDevLaunch(search)).toEqual(launch);
+    expect(parseDevLaunch(search, ROUTE_NAMES)).toEqual(launch);
+  });
+
+  it.each([
+    ['?route=Nowhere', true],
+    ['?gallery=1', true],
+    ['?gallery=0', false],
+    ['?utm=1', false],
+  ])('%s passes the start gate by: %s', (search, asks) => {
+    expect(asksForDevLaunch(search)).toBe(asks);
   });
 });

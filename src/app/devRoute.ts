@@ -1,5 +1,4 @@
 import type { InitialState } from '@react-navigation/native';
-import { ROUTE_NAMES } from './RootStack';
 import type { RouteName } from './routes';
 
 export interface DevLaunch {
@@ -23,10 +22,16 @@ function parseParams(raw: string | null): object | undefined {
  * Development and test builds may open one route straight from the page address,
  * `?route=TaskDetail&params={"pickUpOrderId":7}` (plain JSON parameters), or the kit gallery, `?gallery=1`.
  */
-export function parseDevLaunch(search: string): DevLaunch {
+export function parseDevLaunch(search: string, routeNames: readonly RouteName[]): DevLaunch {
   const query = new URLSearchParams(search);
   const gallery = query.get('gallery') === '1';
   const name = query.get('route') as RouteName | null;
-  if (!name || !ROUTE_NAMES.includes(name)) return { gallery };
+  if (!name || !routeNames.includes(name)) return { gallery };
   return { gallery, initialState: { index: 0, routes: [{ name, params: parseParams(query.get('params')) }] } };
+}
+
+/** Whether the address asks for a route or the gallery at all (checked before the route table loads). */
+export function asksForDevLaunch(search: string): boolean {
+  const query = new URLSearchParams(search);
+  return query.has('route') || query.get('gallery') === '1';
 }

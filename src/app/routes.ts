@@ -11,7 +11,6 @@ import type { ReturnVoucherParams } from '../returns/voucher';
 type Later = Record<string, unknown> | undefined;
 
 export type RootStackParamList = {
-  Splash: undefined;
   Privacy: undefined;
   PrivacyPage: { type?: number } | undefined;
   Tab: Later;

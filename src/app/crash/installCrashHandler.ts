@@ -1,14 +1,15 @@
 import { closeApp } from '../../platform/closeApp';
 import { crashHooks } from '../../platform/crashHooks';
 import { Config } from '../../services/config';
+import { loadAfterStart } from '../loadAfterStart';
 import { CrashHandler } from './CrashHandler';
-import { uploadCrashReport } from './uploadCrashReport';
 
 /** Installed once, before any screen exists. */
 export function installCrashHandler(isDevelopment = __DEV__) {
   const handler = new CrashHandler({
     config: Config,
-    upload: (report) => void uploadCrashReport(report),
+    // The uploader comes with the rest of the app, so that the request client stays out of start-up.
+    upload: (report) => void loadAfterStart().then((later) => later.uploadCrashReport(report)),
     showAlert: (alert) => crashHooks.showAlert(alert),
     closeApp: () => closeApp.close(),
   });

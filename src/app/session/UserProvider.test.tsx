@@ -38,9 +38,9 @@ function Probe({ onRender }: { onRender: (value: UserContextValue) => void }) {
   return null;
 }
 
-async function renderProvider() {
+async function renderProvider(signedIn?: boolean) {
   render(
-    <UserProvider>
+    <UserProvider signedIn={signedIn}>
       <Probe onRender={keep} />
     </UserProvider>,
   );
@@ -117,6 +117,13 @@ describe('logging in', () => {
     // Another login call while logged in starts nothing new.
     await changeLogin(true);
     await elapse(5000);
+    expect([requested(API.Message.GetUnreadNo), requested(API.User.GetUserRoleId)]).toEqual([1, 1]);
+  });
+
+  it('a stored session is signed in from the first draw and asks for its data once', async () => {
+    await renderProvider(true);
+    await elapse(0);
+    expect(context).toMatchObject({ login: true, messageUnreadCount: 3, userRoleIds: [-1301, 12] });
     expect([requested(API.Message.GetUnreadNo), requested(API.User.GetUserRoleId)]).toEqual([1, 1]);
   });
 

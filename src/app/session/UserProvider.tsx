@@ -6,9 +6,9 @@ import { useMessage } from './useMessage';
 import { usePdaMode } from './usePdaMode';
 import { useRole } from './useRole';
 
-/** Holds the session state shared by every screen. */
-export function UserProvider({ children }: { children: ReactNode }) {
-  const [login, setLogin] = useState(false);
+/** Holds the session state shared by every screen; `signedIn`: a stored session counts from the start. */
+export function UserProvider({ signedIn = false, children }: { signedIn?: boolean; children: ReactNode }) {
+  const [login, setLogin] = useState(signedIn);
   const { messageUnreadCount, requestMessageUnreadCount } = useMessage(login);
   const userRoleIds = useRole(login);
   const { pdaMode, changePda } = usePdaMode();

@@ -1,58 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Color, cs, FocusAwareStatusBar, GradientButton, scale, Size } from '../../kit';
-import { closeApp } from '../../platform/closeApp';
-import { storage } from '../../services/storage';
+import { useContext } from 'react';
+import { View } from 'react-native';
+import { cs, FocusAwareStatusBar } from '../../kit';
 import type { RootStackParamList } from '../routes';
+import { CONSENT_STATUS_BAR, ConsentDialog } from './ConsentDialog';
+import { GateDialogUp } from './gateDialog';
 
-const USER_AGREEMENT = 6;
-const PRIVACY_POLICY = 7;
-
+/** The consent dialog as a route: where the courier comes back to from the login or an agreement. */
 export function Privacy({ navigation }: StackScreenProps<RootStackParamList, 'Privacy'>) {
-  const openDocument = (type: number) => navigation.push('PrivacyPage', { type });
-  const agree = async () => {
-    await storage.set('AgreePrivicy', '1');
-    navigation.push('Login');
-  };
-
+  // While the start gate's own dialog is drawn above, this one stays an empty backdrop: one dialog on the page.
+  if (useContext(GateDialogUp)) return <View style={[cs.flex_1, cs.bgc_mask]} />;
   return (
-    <View style={[cs.flex_1, cs.bgc_mask, cs.jc_c]}>
-      <FocusAwareStatusBar translucent barStyle="dark-content" backgroundColor={Color.transparent} />
-      <View style={styles.card}>
-        <Text style={styles.title}>欢迎使用Pravik</Text>
-        <ScrollView style={cs.flex_1} contentContainerStyle={cs.pv_x2}>
-          <Text style={styles.notice}>
-            亲爱的用户，感谢您信任并使用Pravik！我们更新了
-            <Text style={cs.co_vendor} onPress={() => openDocument(USER_AGREEMENT)}>
-              《用户协议》
-            </Text>
-            及
-            <Text style={cs.co_vendor} onPress={() => openDocument(PRIVACY_POLICY)}>
-              《隐私协议》
-            </Text>
-            ，请您在使用前仔细阅读。用户协议是Pravik向您提供服务的依据，约定了您使用服务的条件与方式；隐私协议向您说明我们为何以及如何收集、存储、使用和保护您的个人信息。自2021年5月22日起，您继续使用Pravik服务（包括App、网页及小程序），即表示您同意更新后的用户协议及隐私协议。
-          </Text>
-        </ScrollView>
-        <GradientButton text="同意" onPress={agree} style={cs.mt_x3} />
-        <TouchableOpacity accessibilityRole="button" style={styles.refuse} onPress={() => closeApp.close()}>
-          <Text style={[cs.fs_14, cs.co_normal]}>不同意</Text>
-        </TouchableOpacity>
-      </View>
-    </View>
+    <>
+      <FocusAwareStatusBar {...CONSENT_STATUS_BAR} />
+      <ConsentDialog onAgreed={() => navigation.push('Login')} onOpenDocument={(type) => navigation.push('PrivacyPage', { type })} />
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: scale(35),
-    height: scale(440),
-    borderRadius: scale(10),
-    backgroundColor: Color.white,
-    paddingHorizontal: Size.x5,
-    paddingTop: Size.x5,
-    paddingBottom: Size.x2,
-  },
-  title: { ...cs.ta_c, ...cs.co_primary, ...cs.fw_b, fontSize: scale(18) },
-  notice: { ...cs.co_secondary, fontSize: scale(14), lineHeight: scale(25) },
-  refuse: { ...cs.center, height: Size.x10 },
-});

@@ -1,0 +1,2 @@
+// Gesture handling must be set up on a phone before anything draws.
+import 'react-native-gesture-handler';

@@ -1,0 +1,2 @@
+// The web needs no gesture set-up before drawing: the screens that use gestures load the library.
+export {};
