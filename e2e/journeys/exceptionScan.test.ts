@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { gotoApp, launchBrowser } from '../support/browser';
 import { barcodeClip, type BarcodeClip } from '../support/fakeCamera';
 import { gatewayUrl, webUrl } from '../support/ports';
+import { turnOnHandheld } from '../support/handheld';
+import { tasksByTitle } from '../support/pickupTasks';
+import { screenshot } from '../support/screenshots';
 import { COURIERS, resetService, uniqueCodes } from '../support/service';
 import { signedIn, stack } from '../support/session';
-
-const screenshots = process.env.E2E_SCREENSHOTS ?? path.join(import.meta.dirname, '..', '.out');
 
 // Seeded tasks of today without exceptions (see server/README.md): one waiting, one with barcodes placed.
 const WAITING_TASK = 10014;
@@ -23,13 +23,6 @@ interface Product {
 interface Detail {
   exceptionType?: number | null;
   retailList: { productList: Product[] }[];
-}
-interface ListedTask {
-  pickUpOrderId: number;
-  marketName: string;
-  floorName?: string;
-  vendorNo: string;
-  taskOrder: number;
 }
 
 /** The task as the service has it now, asked with the page's session. */
@@ -50,14 +43,6 @@ const outOfStockDays = (task: Detail) => [
   ),
 ];
 
-/** Today's tasks of the courier, by the title the picker shows. */
-async function tasksByTitle(context: BrowserContext): Promise<Map<string, number>> {
-  const answer = await context.request.post(`${gatewayUrl}/api/trov/app/rest/order/page/list`, { data: { page: 1, pageSize: 100 } });
-  const { list } = ((await answer.json()) as { data: { list: ListedTask[] } }).data;
-  const title = (task: ListedTask) => [task.marketName, task.floorName, task.vendorNo].filter(Boolean).join('-') + `-任务${task.taskOrder}`;
-  return new Map(list.map((task) => [title(task), task.pickUpOrderId]));
-}
-
 /** 款式缺货 chosen with its day counter raised from 1 to 3. */
 async function chooseStyleOutOfStock(page: Page) {
   await page.getByText('款式缺货', { exact: true }).click();
@@ -71,7 +56,7 @@ async function chooseStyleOutOfStock(page: Page) {
 
 async function inPdaMode(browser: Browser) {
   const opened = await signedIn(browser, COURIERS.pickup);
-  await opened.page.evaluate(() => localStorage.setItem('pda', 'true'));
+  await turnOnHandheld(opened.page);
   await gotoApp(opened.page, '/');
   await opened.page.getByText('异常扫码', { exact: true }).click();
   await opened.page.getByText('扫描条码，清点货物').waitFor();
@@ -99,12 +84,12 @@ describe('exception scan', () => {
     await context.grantPermissions(['camera'], { origin: webUrl });
     await page.getByText('异常扫码', { exact: true }).click();
     await page.getByText('扫描异常SKU条码').waitFor();
-    await page.screenshot({ path: path.join(screenshots, 'exception-scan-camera.png') });
+    await screenshot(page, 'exception-scan-camera');
 
     await page.getByText('请选择异常原因').waitFor({ timeout: 15_000 });
     await page.getByText('只需扫描一个SKU码 该档口的款会被标记').waitFor();
     await chooseStyleOutOfStock(page);
-    await page.screenshot({ path: path.join(screenshots, 'exception-scan-sheet.png') });
+    await screenshot(page, 'exception-scan-sheet');
     await page.getByText('确定', { exact: true }).click();
 
     await page.getByText('提交成功').waitFor();
@@ -123,7 +108,7 @@ describe('exception scan', () => {
     await page.getByText(uniqueCode, { exact: true }).waitFor();
     await page.getByText('提交', { exact: true }).waitFor();
     await chooseStyleOutOfStock(page);
-    await page.screenshot({ path: path.join(screenshots, 'exception-scan-pda.png') });
+    await screenshot(page, 'exception-scan-pda');
     await page.getByText('提交', { exact: true }).click();
 
     await page.getByText('提交成功').waitFor();
@@ -148,13 +133,13 @@ describe('exception scan', () => {
     await rows.nth(0).click();
     await rows.nth(1).click();
     await page.getByText('确定(2)').waitFor();
-    await page.screenshot({ path: path.join(screenshots, 'exception-task-picker.png') });
+    await screenshot(page, 'exception-task-picker');
     await page.getByText('确定(2)').click();
 
     await page.getByText('条码丢失的任务').waitFor();
     // The exception tab's own remark field lies hidden under this screen.
     await page.getByPlaceholder('备注').filter({ visible: true }).fill('条码被雨淋湿');
-    await page.screenshot({ path: path.join(screenshots, 'exception-barcode-lost.png') });
+    await screenshot(page, 'exception-barcode-lost');
     await page.getByText('提交', { exact: true }).click();
 
     await page.getByText('提交成功').waitFor();

@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../support/browser';
-import { changedTables, FAULTS_BEFORE_APPLYING, KICK_OUT, LOST_ANSWER, tapBurst, type Tables } from '../support/faults';
+import { armFault, expectKickOut, FAULTS_BEFORE_APPLYING, LOST_ANSWER } from '../support/faults';
+import { tapBurst } from '../support/requests';
+import { screenshot, slug } from '../support/screenshots';
 import { clearFaults, COURIERS, injectFault, requestCount, resetService, tableChecksums } from '../support/service';
-import { changedBusinessTables } from '../support/businessTables';
-import { signedIn, stack, type Courier } from '../support/session';
+import { expectOnLogin, signedIn, stack, type Courier } from '../support/session';
+import { changedTables, expectNothingApplied, type Tables } from '../support/tables';
 import { forgetToasts, newToast, newToasts } from '../support/toasts';
 
-const screenshots = process.env.E2E_SCREENSHOTS ?? path.join(import.meta.dirname, '..', '.out');
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(screenshots, `faults-account-${name}.png`) });
-const slug = (name: string) => name.replaceAll(' ', '-');
+const shot = (page: Page, name: string) => screenshot(page, `faults-account-${name}`);
 
 const CHANGE_PASSWORD = '/api/trov/app/rest/mine/changePassword';
 const CANCEL = '/api/iac/account/cancel';
@@ -76,8 +75,7 @@ describe('changing the password under faults', () => {
   /** The change is in place: login follows, the new password opens the tabs, the old one is refused. */
   async function expectChanged() {
     await newToast(page, CHANGED);
-    await page.getByPlaceholder('请输入账号').waitFor();
-    assert.deepEqual(await stack(page), ['Login']);
+    await expectOnLogin(page);
     const old = current;
     current = following();
     assert.equal(await logsIn(page, courier(old)), false, 'the old password is refused');
@@ -91,16 +89,14 @@ describe('changing the password under faults', () => {
     assert.equal(await oldField().inputValue(), PASSWORDS[current]);
     assert.equal(await newFields().nth(1).inputValue(), PASSWORDS[following()]);
     assert.equal(await newToasts(page).filter({ hasText: CHANGED }).count(), 0);
-    assert.deepEqual(await changedBusinessTables(before), []);
+    await expectNothingApplied(before);
   }
 
   for (const { name, fault, applies } of FAULTS_BEFORE_APPLYING) {
     const outcome = applies ? 'the password is changed once' : 'the form stays filled in and usable, and pressing "确认" again changes the password once';
     test(`${name}: ${outcome}`, async () => {
       await filledIn();
-      const sent = await requestCount(CHANGE_PASSWORD);
-      const before = await tableChecksums();
-      await injectFault({ path: CHANGE_PASSWORD, count: 1, ...fault });
+      const { before, sent } = await armFault(CHANGE_PASSWORD, fault);
       await forgetToasts(page);
       await confirm().click();
       if (!applies) {
@@ -131,7 +127,7 @@ describe('changing the password under faults', () => {
     await forgetToasts(page);
     await confirm().click();
     await newToast(page, CHANGED);
-    assert.deepEqual(await changedBusinessTables(applied), []);
+    await expectNothingApplied(applied);
     await expectChanged();
   });
 
@@ -147,12 +143,7 @@ describe('changing the password under faults', () => {
 
   test('"kickOut" while changing lands on login, and the password is the one it was', async () => {
     await filledIn();
-    const before = await tableChecksums();
-    await injectFault({ path: CHANGE_PASSWORD, count: 1, ...KICK_OUT });
-    await confirm().click();
-    await page.getByPlaceholder('请输入账号').waitFor();
-    assert.deepEqual(await stack(page), ['Login']);
-    assert.deepEqual(await changedBusinessTables(before), []);
+    await expectKickOut(page, CHANGE_PASSWORD, () => confirm().click());
     assert.equal(await logsIn(page, courier(current)), true);
     assert.deepEqual(errors, []);
   });
@@ -198,8 +189,7 @@ describe('cancelling the account under faults', () => {
   async function expectCancelled() {
     await page.getByText('提交成功', { exact: true }).waitFor();
     await page.getByText('我已知晓').click();
-    await page.getByPlaceholder('请输入账号').waitFor();
-    assert.deepEqual(await stack(page), ['Login']);
+    await expectOnLogin(page);
     assert.equal(await logsIn(page, COURIERS.spare), false);
   }
 
@@ -216,7 +206,7 @@ describe('cancelling the account under faults', () => {
         await page.getByText('提交失败', { exact: true }).waitFor();
         await page.getByText('注销中').waitFor({ state: 'hidden' });
         await shot(page, `cancel-${slug(name)}`);
-        assert.deepEqual(await changedBusinessTables(before), []);
+        await expectNothingApplied(before);
         await closeCard();
         await page.getByText('提交失败', { exact: true }).waitFor({ state: 'hidden' });
         await askToCancel();
@@ -240,9 +230,8 @@ describe('cancelling the account under faults', () => {
     await askToCancel();
     await confirmInAlert().click();
     // The service ended the session with the cancellation: the retry is answered by a return to login.
-    await page.getByPlaceholder('请输入账号').waitFor();
-    assert.deepEqual(await stack(page), ['Login']);
-    assert.deepEqual(await changedBusinessTables(applied), []);
+    await expectOnLogin(page);
+    await expectNothingApplied(applied);
     assert.equal(await logsIn(page, COURIERS.spare), false);
   });
 
@@ -260,11 +249,7 @@ describe('cancelling the account under faults', () => {
     await onCancellation();
     const before = await tableChecksums();
     await askToCancel();
-    await injectFault({ path: CANCEL, count: 1, ...KICK_OUT });
-    await confirmInAlert().click();
-    await page.getByPlaceholder('请输入账号').waitFor();
-    assert.deepEqual(await stack(page), ['Login']);
-    assert.deepEqual(await changedBusinessTables(before), []);
+    await expectKickOut(page, CANCEL, () => confirmInAlert().click(), { before });
     assert.equal(await logsIn(page, COURIERS.spare), true);
     assert.deepEqual(errors, []);
   });

@@ -1,17 +1,17 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { gotoApp, launchBrowser } from '../support/browser';
-import { FAULTS_BEFORE_APPLYING, KICK_OUT, LOST_ANSWER, tapBurst, type Tables } from '../support/faults';
-import { gatewayUrl } from '../support/ports';
+import { gotoApp, launchBrowser, openRoute } from '../support/browser';
+import { getData } from '../support/courierData';
+import { armFault, expectKickOut, FAULTS_BEFORE_APPLYING, LOST_ANSWER } from '../support/faults';
+import { turnOnHandheld, wedgeScan } from '../support/handheld';
+import { groupedDetail, skusOf, tasksByTitle } from '../support/pickupTasks';
+import { tapBurst } from '../support/requests';
+import { screenshot, slug } from '../support/screenshots';
 import { clearFaults, COURIERS, injectFault, requestCount, resetService, tableChecksums, uniqueCodes } from '../support/service';
-import { changedBusinessTables } from '../support/businessTables';
 import { signedIn, stack } from '../support/session';
+import { expectNothingApplied } from '../support/tables';
 import { forgetToasts, newToast, newToasts } from '../support/toasts';
-
-const screenshots = process.env.E2E_SCREENSHOTS ?? path.join(import.meta.dirname, '..', '.out');
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(screenshots, `faults-${name}.png`) });
 
 const ORDER = '/api/trov/app/rest/order';
 const ERROR_SCAN = `${ORDER}/error/scan`;
@@ -29,42 +29,18 @@ interface ScannedSku {
   skuId: number;
   orderId: string;
 }
-interface DetailSku {
-  skuId: number;
-  exceptionType?: number | null;
-}
-interface ListedTask {
-  pickUpOrderId: number;
-  marketName: string;
-  floorName?: string;
-  vendorNo: string;
-  taskOrder: number;
-}
-interface Detail {
-  exceptionType?: number | null;
-  retailList: { productList: { skuList: DetailSku[] }[] }[];
-}
-
-const get = async <T>(context: BrowserContext, url: string): Promise<T> =>
-  ((await (await context.request.get(`${gatewayUrl}${url}`)).json()) as { data: T }).data;
-
-const post = async <T>(context: BrowserContext, url: string, data: unknown): Promise<T> =>
-  ((await (await context.request.post(`${gatewayUrl}${url}`, { data })).json()) as { data: T }).data;
-
-const detail = (context: BrowserContext, id: number) =>
-  get<Detail>(context, `${ORDER}/detail/group/by/retail?pickUpOrderId=${id}&showException=1`);
-
 /** The reason the service holds for the SKU on the task. */
-async function skuMark(context: BrowserContext, task: number, skuId: number) {
-  const skus = (await detail(context, task)).retailList.flatMap((owner) => owner.productList.flatMap((product) => product.skuList));
-  return skus.find((sku) => sku.skuId === skuId)?.exceptionType ?? null;
-}
+const skuMark = async (context: BrowserContext, task: number, skuId: number) =>
+  (await skusOf(context, task)).find((sku) => sku.skuId === skuId)?.exceptionType ?? null;
+
+/** The reason the service holds for the whole task. */
+const taskMark = async (context: BrowserContext, task: number) => (await groupedDetail(context, task)).exceptionType ?? null;
 
 /** Pieces of the task whose SKUs differ, so that each case reports a SKU no earlier case marked. */
 async function piecesOfDistinctSkus(context: BrowserContext, count: number) {
   const pieces: { code: string; sku: ScannedSku }[] = [];
   for (const { uniqueCode } of await uniqueCodes(TASK)) {
-    const sku = await get<ScannedSku>(context, `${ORDER}/sku?uniqueCode=${uniqueCode}`);
+    const sku = await getData<ScannedSku>(context, `${ORDER}/sku?uniqueCode=${uniqueCode}`);
     if (!pieces.some((piece) => piece.sku.skuId === sku.skuId)) pieces.push({ code: uniqueCode, sku });
     if (pieces.length === count) return pieces;
   }
@@ -73,10 +49,14 @@ async function piecesOfDistinctSkus(context: BrowserContext, count: number) {
 
 const rowsOf = async (table: string) => (await tableChecksums())[table]?.rows ?? 0;
 
-/** The overlay is gone and nothing was stored. */
-async function expectNothingApplied(page: Page, before: Tables) {
-  await page.getByText('正在加载').waitFor({ state: 'hidden' });
-  assert.deepEqual(await changedBusinessTables(before), []);
+/** The loading overlay is gone. */
+const overlayGone = (page: Page) => page.getByText('正在加载').waitFor({ state: 'hidden' });
+
+/** The handheld scanner's exception scan, opened from the home's entry. */
+async function openExceptionScan(page: Page) {
+  await turnOnHandheld(page);
+  await gotoApp(page, '/');
+  await page.getByText('异常扫码', { exact: true }).click();
 }
 
 describe('exception report on the handheld scanner under faults', () => {
@@ -91,9 +71,7 @@ describe('exception report on the handheld scanner under faults', () => {
     await resetService();
     browser = await launchBrowser();
     ({ context, page, errors } = await signedIn(browser, COURIERS.pickup));
-    await page.evaluate(() => localStorage.setItem('pda', 'true'));
-    await gotoApp(page, '/');
-    await page.getByText('异常扫码', { exact: true }).click();
+    await openExceptionScan(page);
     await page.getByText('扫描条码，清点货物').waitFor();
     pieces = await piecesOfDistinctSkus(context, FAULTS_BEFORE_APPLYING.length + 3);
   });
@@ -104,9 +82,7 @@ describe('exception report on the handheld scanner under faults', () => {
 
   /** The piece scanned as a wedge scanner types it, with "SKU下架" chosen; "提交" is offered then. */
   async function scanned(code: string) {
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    await page.keyboard.type(code, { delay: 5 });
-    await page.keyboard.press('Enter');
+    await wedgeScan(page, code);
     await page.getByText('提交', { exact: true }).waitFor();
     await page.getByText('SKU下架', { exact: true }).click();
   }
@@ -119,7 +95,7 @@ describe('exception report on the handheld scanner under faults', () => {
     await forgetToasts(page);
     await submit().click();
     await submit().waitFor({ state: 'hidden' });
-    await page.getByText('正在加载').waitFor({ state: 'hidden' });
+    await overlayGone(page);
   }
 
   /** One new mark per task the SKU is on: the report was stored once. */
@@ -134,9 +110,7 @@ describe('exception report on the handheld scanner under faults', () => {
     test(`${name}: ${outcome}`, async () => {
       const piece = pieces[next++]!;
       const rows = await rowsOf('exceptions');
-      const sent = await requestCount(ERROR_SCAN);
-      const before = await tableChecksums();
-      await injectFault({ path: ERROR_SCAN, count: 1, ...fault });
+      const { before, sent } = await armFault(ERROR_SCAN, fault);
       await report(piece.code);
       assert.equal(await requestCount(ERROR_SCAN), sent + 1);
       if (applies) {
@@ -146,8 +120,9 @@ describe('exception report on the handheld scanner under faults', () => {
       }
       // A failure shows no success, and the scanned SKU is gone with the form.
       assert.equal(await newToasts(page).filter({ hasText: '提交成功' }).count(), 0);
-      await shot(page, `exception-scan-${name.replaceAll(' ', '-')}`);
-      await expectNothingApplied(page, before);
+      await screenshot(page, `faults-exception-scan-${slug(name)}`);
+      await overlayGone(page);
+      await expectNothingApplied(before);
 
       await report(piece.code);
       await newToast(page, '提交成功');
@@ -168,7 +143,7 @@ describe('exception report on the handheld scanner under faults', () => {
     const applied = await tableChecksums();
     await report(piece.code);
     await newToast(page, '提交成功');
-    assert.deepEqual(await changedBusinessTables(applied), []);
+    await expectNothingApplied(applied);
     await expectReportedOnce(piece, rows);
   });
 
@@ -181,7 +156,7 @@ describe('exception report on the handheld scanner under faults', () => {
     await submit().click({ trial: true });
     await tapBurst(submit());
     await submit().waitFor({ state: 'hidden' });
-    await page.getByText('正在加载').waitFor({ state: 'hidden' });
+    await overlayGone(page);
     assert.equal(await requestCount(ERROR_SCAN), sent + 1);
     await expectReportedOnce(piece, rows);
   });
@@ -189,12 +164,7 @@ describe('exception report on the handheld scanner under faults', () => {
   test('"kickOut" while reporting lands on login with nothing stored', async () => {
     const piece = pieces[next++]!;
     await scanned(piece.code);
-    const before = await tableChecksums();
-    await injectFault({ path: ERROR_SCAN, count: 1, ...KICK_OUT });
-    await submit().click();
-    await page.getByPlaceholder('请输入账号').waitFor();
-    assert.deepEqual(await stack(page), ['Login']);
-    assert.deepEqual(await changedBusinessTables(before), []);
+    await expectKickOut(page, ERROR_SCAN, () => submit().click());
     assert.deepEqual(errors, []);
   });
 });
@@ -211,9 +181,7 @@ describe('barcode-lost report under faults', () => {
     await resetService();
     browser = await launchBrowser();
     ({ context, page, errors } = await signedIn(browser, COURIERS.pickup));
-    await page.evaluate(() => localStorage.setItem('pda', 'true'));
-    await gotoApp(page, '/');
-    await page.getByText('异常扫码', { exact: true }).click();
+    await openExceptionScan(page);
   });
   after(async () => {
     await clearFaults();
@@ -221,7 +189,7 @@ describe('barcode-lost report under faults', () => {
   });
 
   const submit = () => page.getByText('提交', { exact: true }).filter({ visible: true });
-  const lostMarks = async () => Promise.all(chosen.map(async (id) => (await detail(context, id)).exceptionType ?? null));
+  const lostMarks = () => Promise.all(chosen.map((id) => taskMark(context, id)));
 
   /** The report screen with two tasks of the picker chosen, from `first` on, and a remark typed; answers their ids. */
   async function filledReport(first = 0) {
@@ -237,15 +205,8 @@ describe('barcode-lost report under faults', () => {
     await page.getByText('确定(2)').click();
     await page.getByText('条码丢失的任务').waitFor();
     await page.getByPlaceholder('备注').filter({ visible: true }).fill(remark);
-    const ids = await tasksByTitle();
+    const ids = await tasksByTitle(context);
     return titles.map((title) => ids.get(title)!);
-  }
-
-  /** Today's tasks of the courier, by the title the picker shows. */
-  async function tasksByTitle(): Promise<Map<string, number>> {
-    const { list } = await post<{ list: ListedTask[] }>(context, `${ORDER}/page/list`, { page: 1, pageSize: 100 });
-    const title = (task: ListedTask) => [task.marketName, task.floorName, task.vendorNo].filter(Boolean).join('-') + `-任务${task.taskOrder}`;
-    return new Map(list.map((task) => [title(task), task.pickUpOrderId]));
   }
 
   test('an HTTP 500 keeps the screen with its tasks and remark; nothing is stored', async () => {
@@ -254,19 +215,19 @@ describe('barcode-lost report under faults', () => {
     const before = await tableChecksums();
     await injectFault({ path: ERROR_SCAN, count: 1, httpStatus: 500 });
     await submit().click();
-    await page.getByText('正在加载').waitFor({ state: 'hidden' });
+    await overlayGone(page);
     await page.getByText('条码丢失的任务').waitFor();
     assert.equal(await page.getByPlaceholder('备注').filter({ visible: true }).inputValue(), remark);
     assert.equal(await page.getByRole('button', { name: '删除' }).filter({ visible: true }).count(), 2);
-    await shot(page, 'barcode-lost-500');
-    assert.deepEqual(await changedBusinessTables(before), []);
+    await screenshot(page, 'faults-barcode-lost-500');
+    await expectNothingApplied(before);
   });
 
   test('a lost answer: the tasks are marked once, and the retry from the same screen changes nothing', async () => {
     const sent = await requestCount(ERROR_SCAN);
     await injectFault({ path: ERROR_SCAN, count: 1, ...LOST_ANSWER });
     await submit().click();
-    await page.getByText('正在加载').waitFor({ state: 'hidden' });
+    await overlayGone(page);
     await page.getByText('条码丢失的任务').waitFor();
     assert.equal(await requestCount(ERROR_SCAN), sent + 1);
     assert.deepEqual(await lostMarks(), [6, 6]);
@@ -276,7 +237,7 @@ describe('barcode-lost report under faults', () => {
     await submit().click();
     await newToast(page, '提交成功');
     await page.getByText('扫描条码，清点货物').waitFor();
-    assert.deepEqual(await changedBusinessTables(applied), []);
+    await expectNothingApplied(applied);
   });
 
   test('a burst of taps on "提交" sends one report', async () => {
@@ -285,8 +246,8 @@ describe('barcode-lost report under faults', () => {
     const sent = await requestCount(ERROR_SCAN);
     await submit().click({ trial: true });
     await tapBurst(submit());
-    await page.getByText('正在加载').waitFor({ state: 'hidden' });
-    await shot(page, 'barcode-lost-burst');
+    await overlayGone(page);
+    await screenshot(page, 'faults-barcode-lost-burst');
     assert.equal(await requestCount(ERROR_SCAN), sent + 1);
     assert.deepEqual(await lostMarks(), [6, 6]);
     assert.equal(await rowsOf('exceptions'), rows + 2);
@@ -310,7 +271,7 @@ describe('saving exception marks under faults', () => {
     await resetService();
     browser = await launchBrowser();
     ({ context, page, errors } = await signedIn(browser, COURIERS.pickup));
-    await gotoApp(page, `/?route=TaskDetail&params=${encodeURIComponent(JSON.stringify({ id: TASK, type: 0 }))}`);
+    await openRoute(page, 'TaskDetail', { id: TASK, type: 0 });
     await page.getByText('拿货任务详情').waitFor();
   });
   after(async () => {
@@ -319,7 +280,6 @@ describe('saving exception marks under faults', () => {
   });
 
   const save = () => page.getByText('提交', { exact: true }).filter({ visible: true });
-  const taskMark = async () => (await detail(context, TASK)).exceptionType ?? null;
 
   /** The marking screen with the task's next reason taken in the sheet (not saved yet). */
   async function marked() {
@@ -338,7 +298,7 @@ describe('saving exception marks under faults', () => {
     await newToast(page, '提交成功');
     await page.getByText('拿货任务详情').waitFor();
     assert.equal((await stack(page)).at(-1), 'TaskDetail');
-    assert.equal(await taskMark(), reason.type);
+    assert.equal(await taskMark(context, TASK), reason.type);
     turn++;
   }
 
@@ -351,19 +311,18 @@ describe('saving exception marks under faults', () => {
     const outcome = applies ? 'the marks are saved once' : 'the marks stay on the page, and pressing "提交" again saves them once';
     test(`${name}: ${outcome}`, async () => {
       const reason = await marked();
-      const sent = await requestCount(SAVE_MARKS);
-      const before = await tableChecksums();
-      await injectFault({ path: SAVE_MARKS, count: 1, ...fault });
+      const { before, sent } = await armFault(SAVE_MARKS, fault);
       await saveOnce();
       if (applies) {
         await expectSaved(reason);
         assert.equal(await requestCount(SAVE_MARKS), sent + 1);
         return;
       }
-      await expectNothingApplied(page, before);
+      await overlayGone(page);
+      await expectNothingApplied(before);
       assert.equal((await stack(page)).at(-1), 'AbnormalMark');
       await page.getByText(`${reason.title} >`, { exact: true }).filter({ visible: true }).waitFor();
-      await shot(page, `marks-${name.replaceAll(' ', '-')}`);
+      await screenshot(page, `faults-marks-${slug(name)}`);
 
       await saveOnce();
       await expectSaved(reason);
@@ -376,15 +335,15 @@ describe('saving exception marks under faults', () => {
     const sent = await requestCount(SAVE_MARKS);
     await injectFault({ path: SAVE_MARKS, count: 1, ...LOST_ANSWER });
     await save().click();
-    await page.getByText('正在加载').waitFor({ state: 'hidden' });
+    await overlayGone(page);
     assert.equal(await requestCount(SAVE_MARKS), sent + 1);
     assert.equal((await stack(page)).at(-1), 'AbnormalMark');
-    assert.equal(await taskMark(), reason.type);
+    assert.equal(await taskMark(context, TASK), reason.type);
 
     const applied = await tableChecksums();
     await saveOnce();
     await expectSaved(reason);
-    assert.deepEqual(await changedBusinessTables(applied), []);
+    await expectNothingApplied(applied);
   });
 
   test('a burst of taps on "提交" sends one save', async () => {
@@ -400,12 +359,7 @@ describe('saving exception marks under faults', () => {
 
   test('"kickOut" while saving lands on login with nothing saved', async () => {
     await marked();
-    const before = await tableChecksums();
-    await injectFault({ path: SAVE_MARKS, count: 1, ...KICK_OUT });
-    await save().click();
-    await page.getByPlaceholder('请输入账号').waitFor();
-    assert.deepEqual(await stack(page), ['Login']);
-    assert.deepEqual(await changedBusinessTables(before), []);
+    await expectKickOut(page, SAVE_MARKS, () => save().click());
     assert.deepEqual(errors, []);
   });
 });

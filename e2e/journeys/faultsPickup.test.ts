@@ -1,35 +1,33 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { gotoApp, launchBrowser } from '../support/browser';
-import { CASES, confirmButton, faultCases, pickupSession, tapping } from '../support/faultCases';
-import { changedTables } from '../support/faults';
+import { before, describe } from 'node:test';
+import { gotoApp, openRoute } from '../support/browser';
+import { CASES, confirmButton, faultCases, pickupSession, seededBrowser, tapping } from '../support/faultCases';
+import { turnOnHandheld, wedgeScan } from '../support/handheld';
 import {
-  answerOf, cardOf, openRoute, scannedPieces, taskRecord, taskRows, taskTitle, toast, type TaskRow,
+  cardOf, expectTotalStillAsked, scannedPieces, searchTasks, statusTab, taskRecord, taskRows, taskTitle, TOTAL_QUESTION, TOTAL_SHEET,
+  type TaskRow,
 } from '../support/pickupTasks';
-import { resetService, uniqueCodes } from '../support/service';
+import { requestEnded } from '../support/requests';
+import { uniqueCodes } from '../support/service';
+import { changedTables } from '../support/tables';
+import { toast } from '../support/toasts';
 
 const ORDER = '/api/trov/app/rest/order';
 
-let browser: Browser;
-before(async () => {
-  await resetService();
-  browser = await launchBrowser();
-});
-after(() => browser.close());
+const browser = seededBrowser();
 
 describe('placing barcodes from a task card', () => {
-  const { context, page } = pickupSession(() => browser);
+  const { context, page } = pickupSession(browser);
   const QUESTION = '确认已放置条码？';
   let tasks: TaskRow[];
   const card = (n: number) => cardOf(page(), taskTitle(tasks[n]));
   const status = async (n: number) => (await taskRecord(context(), tasks[n].pickUpOrderId)).status;
-  const statusTab = (name: string) => page().getByRole('tab', { name, exact: true });
+  const tab = (name: string) => statusTab(page(), name);
 
   before(async () => {
     tasks = await taskRows(context(), { marketId: 1, sort: 'asc', status: 0 });
     assert.ok(tasks.length >= CASES, 'a task waiting for its barcodes for every case');
-    await statusTab('待放条码').click();
+    await tab('待放条码').click();
   });
 
   faultCases({
@@ -63,9 +61,9 @@ describe('placing barcodes from a task card', () => {
       assert.deepEqual(await changedTables(afterLoss), []);
       await page().getByText('取消', { exact: true }).click();
       // The list asked again shows the task where the service has it.
-      await statusTab('已放置条码').click();
+      await tab('已放置条码').click();
       await card(n).getByText('取货', { exact: true }).waitFor();
-      await statusTab('待放条码').click();
+      await tab('待放条码').click();
       await card(n + 1).waitFor();
       assert.equal(await card(n).count(), 0);
     },
@@ -73,7 +71,7 @@ describe('placing barcodes from a task card', () => {
 });
 
 describe('reporting a unique code with the handheld scanner', () => {
-  const { context, page } = pickupSession(() => browser);
+  const { context, page } = pickupSession(browser);
   const TASK = 10016;
   // Two unscanned codes per case: the one the case sends, and the other piece a retry scans first.
   let codes: string[];
@@ -84,17 +82,12 @@ describe('reporting a unique code with the handheld scanner', () => {
   const otherCode = (n: number) => codes[2 * n + 1];
   const scanned = async () => (await uniqueCodes(TASK)).filter((c) => c.scanned).map((c) => c.uniqueCode);
 
-  async function read(value: string) {
-    // A keyboard-wedge scanner types fast into no field at all, then Enter.
-    await page().evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    await page().keyboard.type(value, { delay: 5 });
-    await page().keyboard.press('Enter');
-  }
+  const read = (value: string) => wedgeScan(page(), value);
 
   async function readAndWait(value: string) {
-    const answered = answerOf(page(), `${ORDER}/scan/unique/code/pick/up`);
+    const ended = requestEnded(page(), `${ORDER}/scan/unique/code/pick/up`);
     await read(value);
-    await answered;
+    await ended;
   }
 
   /** The screen's count is the pieces it heard of; the lines' counts are the scanned codes, none twice. */
@@ -109,7 +102,7 @@ describe('reporting a unique code with the handheld scanner', () => {
     codes = all.filter((c) => !c.scanned).map((c) => c.uniqueCode);
     scannedAtStart = all.length - codes.length;
     assert.ok(codes.length >= 2 * CASES, 'two unscanned codes for every case');
-    await page().evaluate(() => localStorage.setItem('pda', 'true'));
+    await turnOnHandheld(page());
     await openRoute(page(), 'Pick', { id: TASK, settleType: 0 });
     await page().getByText('扫描条码，清点货物').waitFor();
   });
@@ -151,7 +144,7 @@ describe('reporting a unique code with the handheld scanner', () => {
 });
 
 describe('submitting counts on the manual count screen', () => {
-  const { context, page } = pickupSession(() => browser);
+  const { context, page } = pickupSession(browser);
   const QUESTION = /^(确认提交实拿数量吗？|您的实拿数量为0，是否提交？)$/;
   let tasks: TaskRow[];
   let shownSum: number;
@@ -197,9 +190,7 @@ describe('submitting counts on the manual count screen', () => {
       assert.ok(await page().getByText(QUESTION).isVisible());
       // The task search on the home finds the task collected, as the service has it.
       await gotoApp(page(), '/');
-      await page().getByText('扫码/输入搜索档口任务').click();
-      await page().getByPlaceholder('输入搜索档口任务').pressSequentially(tasks[n].vendorNo, { delay: 30 });
-      const found = cardOf(page().getByTestId('task-search-results'), taskTitle(tasks[n]));
+      const found = cardOf(await searchTasks(page(), tasks[n].vendorNo), taskTitle(tasks[n]));
       await found.getByText('已取货', { exact: true }).waitFor();
       const { status, actualPickNum } = await record(n);
       assert.deepEqual([status, actualPickNum], [2, shownSum]);
@@ -208,10 +199,9 @@ describe('submitting counts on the manual count screen', () => {
 });
 
 describe('changing the collected total on the task detail', () => {
-  const { context, page } = pickupSession(() => browser);
+  const { context, page } = pickupSession(browser);
   // Collected and counted as one total.
   const TASK = 10022;
-  const QUESTION = /^(确认输入总数量？|您的实拿数量为0，是否提交？)$/;
   let pickNum: number;
   // A new total for each case, so that each change shows.
   const total = (n: number) => pickNum - 1 - n;
@@ -230,19 +220,16 @@ describe('changing the collected total on the task detail', () => {
       await openRoute(page(), 'TaskDetail', { id: TASK, type: 0, showSearchBar: false, showException: 1 });
       await page().getByText('拿货任务详情').waitFor();
       await page().getByText('修改数量', { exact: true }).last().click();
-      await page().getByText('实拿总数量(件)').waitFor();
+      await page().getByText(TOTAL_SHEET).waitFor();
       await page().locator('input[inputmode="numeric"]').fill(String(total(n)));
       // The sheet is drawn last, its button below its title.
       await page().getByText('修改数量', { exact: true }).last().click();
-      await page().getByText(QUESTION).waitFor();
+      await page().getByText(TOTAL_QUESTION).waitFor();
     },
     ...tapping(() => confirmButton(page())),
-    async keptOpen() {
-      assert.ok(await page().getByText(QUESTION).isVisible(), 'the question stays open');
-      assert.ok(await page().getByText('实拿总数量(件)').isVisible(), 'the sheet stays open');
-    },
+    keptOpen: () => expectTotalStillAsked(page()),
     async applied(n) {
-      await page().getByText('实拿总数量(件)').waitFor({ state: 'detached' });
+      await page().getByText(TOTAL_SHEET).waitFor({ state: 'detached' });
       assert.equal(await storedTotal(), total(n));
     },
     inService: async (n) => (await storedTotal()) === total(n),
@@ -252,7 +239,7 @@ describe('changing the collected total on the task detail', () => {
         await this.keptOpen(n, false);
         await retry();
       }
-      await page().getByText('实拿总数量(件)').waitFor({ state: 'detached' });
+      await page().getByText(TOTAL_SHEET).waitFor({ state: 'detached' });
       const { status, actualPickNum } = await taskRecord(context(), TASK);
       assert.deepEqual([status, actualPickNum], [2, total(n)]);
     },

@@ -1,27 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, describe } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { gotoApp, launchBrowser } from '../support/browser';
-import { CASES, confirmButton, faultCases, pickupSession, tapping } from '../support/faultCases';
-import { changedTables } from '../support/faults';
-import { cardOf, taskRecord, taskRows, taskTitle, toast, type TaskRow } from '../support/pickupTasks';
-import { resetService } from '../support/service';
+import { before, describe } from 'node:test';
+import { gotoApp } from '../support/browser';
+import { CASES, confirmButton, faultCases, pickupSession, seededBrowser, tapping } from '../support/faultCases';
+import { turnOnHandheld } from '../support/handheld';
+import {
+  cardOf, expectTotalStillAsked, searchResults, searchTasks, statusTab, taskRecord, taskRows, taskTitle, TOTAL_QUESTION, TOTAL_SHEET,
+  type TaskRow,
+} from '../support/pickupTasks';
+import { changedTables } from '../support/tables';
+import { toast } from '../support/toasts';
 
 const ORDER = '/api/trov/app/rest/order';
-const SHEET_TITLE = '实拿总数量(件)';
 
-let browser: Browser;
-before(async () => {
-  await resetService();
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-
-const statusTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const browser = seededBrowser();
 
 describe('entering the collected total on the pick screen', () => {
-  const { context, page } = pickupSession(() => browser);
-  const QUESTION = /^(确认输入总数量？|您的实拿数量为0，是否提交？)$/;
+  const { context, page } = pickupSession(browser);
   let tasks: TaskRow[];
   const card = (n: number) => cardOf(page(), taskTitle(tasks[n]));
   const total = (n: number) => n + 1;
@@ -31,7 +25,7 @@ describe('entering the collected total on the pick screen', () => {
     tasks = await taskRows(context(), { marketId: 1, sort: 'asc', status: 1 });
     assert.ok(tasks.length >= CASES, 'a task with its barcodes placed for every case');
     // The handheld scanner's pick screen offers "完成" at once; the mode is read when the app starts.
-    await page().evaluate(() => localStorage.setItem('pda', 'true'));
+    await turnOnHandheld(page());
   });
 
   faultCases({
@@ -44,19 +38,16 @@ describe('entering the collected total on the pick screen', () => {
       await card(n).getByText('取货', { exact: true }).click();
       await page().getByText('扫描条码，清点货物').waitFor();
       await page().getByText('完成', { exact: true }).click();
-      await page().getByText(SHEET_TITLE).waitFor();
+      await page().getByText(TOTAL_SHEET).waitFor();
       await page().locator('input[inputmode="numeric"]').fill(String(total(n)));
       await page().getByText('提交', { exact: true }).last().click();
-      await page().getByText(QUESTION).waitFor();
+      await page().getByText(TOTAL_QUESTION).waitFor();
     },
     ...tapping(() => confirmButton(page())),
-    async keptOpen() {
-      assert.ok(await page().getByText(QUESTION).isVisible(), 'the question stays open');
-      assert.ok(await page().getByText(SHEET_TITLE).isVisible(), 'the sheet stays open');
-    },
+    keptOpen: () => expectTotalStillAsked(page()),
     async applied(n) {
       // Back on the home, whose card has heard of it.
-      await page().getByText(SHEET_TITLE).waitFor({ state: 'detached' });
+      await page().getByText(TOTAL_SHEET).waitFor({ state: 'detached' });
       await card(n).getByText('已取货', { exact: true }).waitFor();
       const { status, actualPickNum } = await record(n);
       assert.deepEqual([status, actualPickNum], [2, total(n)]);
@@ -80,13 +71,13 @@ describe('entering the collected total on the pick screen', () => {
 });
 
 describe('changing a total on the change screen', () => {
-  const { context, page } = pickupSession(() => browser);
+  const { context, page } = pickupSession(browser);
   // Collected and counted as one total.
   const TASK = 10031;
   let task: TaskRow;
   const total = (n: number) => task.pickNum - 1 - n;
   const storedTotal = async () => (await taskRecord(context(), TASK)).actualPickNum;
-  const resultCard = () => cardOf(page().getByTestId('task-search-results'), taskTitle(task));
+  const resultCard = () => cardOf(searchResults(page()), taskTitle(task));
   const changeButton = () => page().getByText('修改数量', { exact: true }).last();
 
   before(async () => {
@@ -100,20 +91,19 @@ describe('changing a total on the change screen', () => {
     page,
     async ready(n) {
       await gotoApp(page(), '/');
-      await page().getByText('扫码/输入搜索档口任务').click();
-      await page().getByPlaceholder('输入搜索档口任务').pressSequentially(task.vendorNo, { delay: 30 });
+      await searchTasks(page(), task.vendorNo);
       await resultCard().getByText('修改数量', { exact: true }).click();
-      await page().getByText(SHEET_TITLE).waitFor();
+      await page().getByText(TOTAL_SHEET).waitFor();
       await page().locator('input[inputmode="numeric"]').fill(String(total(n)));
     },
     // The change screen is drawn last, its button below its title.
     ...tapping(changeButton),
     async keptOpen(n) {
-      assert.ok(await page().getByText(SHEET_TITLE).isVisible(), 'the change screen stays');
+      assert.ok(await page().getByText(TOTAL_SHEET).isVisible(), 'the change screen stays');
       assert.equal(await page().locator('input[inputmode="numeric"]').inputValue(), String(total(n)));
     },
     async applied(n) {
-      await page().getByText(SHEET_TITLE).waitFor({ state: 'detached' });
+      await page().getByText(TOTAL_SHEET).waitFor({ state: 'detached' });
       assert.ok(await resultCard().getByText('已取货', { exact: true }).isVisible());
       assert.equal(await storedTotal(), total(n));
     },

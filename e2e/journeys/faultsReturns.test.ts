@@ -1,55 +1,67 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { gotoApp, launchBrowser } from '../support/browser';
-import { FAULTS_BEFORE_APPLYING, KICK_OUT, LOST_ANSWER, tapBurst, type Tables } from '../support/faults';
+import { gotoApp, launchBrowser, openRoute } from '../support/browser';
+import { armFault, expectKickOut, FAULTS_BEFORE_APPLYING, IN_FLIGHT, isMalformed, LOST_ANSWER } from '../support/faults';
+import { turnOnHandheld, wedgeScan } from '../support/handheld';
+import { requestEnded, press, sendUntilRequested, tapBurst } from '../support/requests';
 import { cardTitle, homeCard, isOwnTask, returnStatus, todayToReturn, type ReturnRow } from '../support/returnCards';
+import { screenshot, slug } from '../support/screenshots';
 import { COURIERS, clearFaults, injectFault, requestCount, resetService, returnCodes, tableChecksums } from '../support/service';
-import { signIn, signedIn, stack } from '../support/session';
-import { expectChanged, expectNothingApplied, press, requestEnded, screenshot } from '../support/submitChecks';
+import { signIn, signedIn } from '../support/session';
+import { expectChanged, expectNothingApplied, type Tables } from '../support/tables';
+import { toast } from '../support/toasts';
 
 const RETURN_ORDER = '/api/trov/app/rest/return/order';
 const DO_RETURN = `${RETURN_ORDER}/do/return`;
 const RECEIVE = `${RETURN_ORDER}/receive/return/task`;
 const QUESTION = '是否确认退货？';
-// Keeps a request out long enough for a whole tap burst to meet it.
-const IN_FLIGHT = { latencyMs: 1000 };
 // Unclaimed return tasks of today (see server/README.md).
 const UNCLAIMED = [20009, 20013, 20020];
 
-const slug = (name: string) => name.replace(/\W+/g, '-');
-
-interface Session {
-  context: BrowserContext;
-  page: Page;
-  errors: string[];
-}
-
-/** Fresh seed data and the return courier signed in on a new page. */
-async function freshSession(browser: Browser, previous?: Session): Promise<Session> {
-  if (previous) {
-    assert.deepEqual(previous.errors, []);
-    await previous.context.close();
-  }
-  await resetService();
-  return signedIn(browser, COURIERS.returns);
+/**
+ * The return courier for the calling `describe`: `renew` puts the seed data back and signs in on a new
+ * page; every page is closed without page errors.
+ */
+function returnCourier() {
+  let browser: Browser;
+  let session: { context: BrowserContext; page: Page; errors: string[] } | undefined;
+  const closeSession = async () => {
+    assert.deepEqual(session?.errors, []);
+    await session?.context.close();
+  };
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await clearFaults();
+    await closeSession();
+    await browser.close();
+  });
+  return {
+    page: () => session!.page,
+    context: () => session!.context,
+    async renew() {
+      if (session) await closeSession();
+      await resetService();
+      session = await signedIn(browser, COURIERS.returns);
+    },
+  };
 }
 
 describe('confirming a return under faults', () => {
-  let browser: Browser;
-  let session: Session;
+  const { page, context, renew } = returnCourier();
   let rows: ReturnRow[];
-  const page = () => session.page;
   const alertOpen = () => page().getByText(QUESTION).isVisible();
   const confirm = () => page().getByText('确认', { exact: true });
 
   /** The return home with today's tasks to return, as the service holds them. */
   async function openHome(fresh: boolean) {
-    if (fresh) session = await freshSession(browser, session);
+    if (fresh) await renew();
     else await gotoApp(page(), '/');
     // This courier starts on the pick-up tab, where no other text reads "退货".
     await page().getByText('退货', { exact: true }).first().click();
-    rows = await todayToReturn(session.context);
+    rows = await todayToReturn(context());
   }
 
   /** A card's "退货" with its question open. */
@@ -64,18 +76,9 @@ describe('confirming a return under faults', () => {
     await page().getByText('退货任务完成').waitFor();
     await card.getByTestId('completed-stamp').waitFor();
     assert.equal(await alertOpen(), false);
-    assert.equal(await returnStatus(session.context, row.returnOrderId), 1);
+    assert.equal(await returnStatus(context(), row.returnOrderId), 1);
     await expectChanged(before, ['return_tasks']);
   }
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await clearFaults();
-    assert.deepEqual(session.errors, []);
-    await browser.close();
-  });
 
   describe('each fault met before the service applies it', () => {
     before(() => openHome(true));
@@ -85,9 +88,7 @@ describe('confirming a return under faults', () => {
         const row = rows[index];
         assert.ok(row, 'a task to return for each fault');
         const card = await ask(row);
-        const before = await tableChecksums();
-        const sent = await requestCount(DO_RETURN);
-        await injectFault({ path: DO_RETURN, count: 1, ...fault });
+        const { before, sent } = await armFault(DO_RETURN, fault);
         const ended = requestEnded(page(), DO_RETURN);
         await press(confirm());
         await ended;
@@ -96,8 +97,8 @@ describe('confirming a return under faults', () => {
           assert.equal(await card.getByTestId('completed-stamp').count(), 0);
           await screenshot(page(), `faults-return-${slug(name)}`);
           await expectNothingApplied(before);
-          assert.equal(await returnStatus(session.context, row.returnOrderId), 0);
-          await press(confirm());
+          assert.equal(await returnStatus(context(), row.returnOrderId), 0);
+          await sendUntilRequested(DO_RETURN, () => confirm().click());
         }
         await expectReturned(card, row, before);
         assert.equal((await requestCount(DO_RETURN)) - sent, applies ? 1 : 2);
@@ -117,12 +118,12 @@ describe('confirming a return under faults', () => {
       await press(confirm());
       await lost;
       assert.equal(await alertOpen(), true);
-      assert.equal(await returnStatus(session.context, row.returnOrderId), 1, 'the service applied it');
+      assert.equal(await returnStatus(context(), row.returnOrderId), 1, 'the service applied it');
       await expectChanged(before, ['return_tasks']);
       const applied = await tableChecksums();
 
-      await press(confirm());
-      await page().getByText('该退货任务已退货').waitFor();
+      await sendUntilRequested(DO_RETURN, () => confirm().click());
+      await toast(page(), '该退货任务已退货').waitFor();
       await screenshot(page(), 'faults-return-lost-answer-retry');
       await expectNothingApplied(applied);
       await page().getByText('取消', { exact: true }).click();
@@ -137,9 +138,7 @@ describe('confirming a return under faults', () => {
     test('twenty taps on "确认" within 200 ms send one return', async () => {
       const [row] = rows;
       const card = await ask(row);
-      const before = await tableChecksums();
-      const sent = await requestCount(DO_RETURN);
-      await injectFault({ path: DO_RETURN, count: 1, ...IN_FLIGHT });
+      const { before, sent } = await armFault(DO_RETURN, IN_FLIGHT);
       await tapBurst(confirm());
       await expectReturned(card, row, before);
       assert.equal((await requestCount(DO_RETURN)) - sent, 1);
@@ -149,32 +148,24 @@ describe('confirming a return under faults', () => {
       const row = rows[1];
       assert.ok(row);
       await ask(row);
-      const before = await tableChecksums();
-      await injectFault({ path: DO_RETURN, count: 1, ...KICK_OUT });
-      await press(confirm());
-      await page().getByPlaceholder('请输入账号').waitFor();
-      assert.deepEqual(await stack(page()), ['Login']);
-      await expectNothingApplied(before);
-      assert.equal(await returnStatus(session.context, row.returnOrderId), 0);
+      await expectKickOut(page(), DO_RETURN, () => press(confirm()));
+      assert.equal(await returnStatus(context(), row.returnOrderId), 0);
     });
   });
 });
 
 describe('receiving a return task under faults', () => {
-  let browser: Browser;
-  let session: Session;
-  const page = () => session.page;
+  const { page, context, renew } = returnCourier();
   const receive = () => page().getByText('领取任务', { exact: true });
 
   /** The handheld receive screen showing the task of one of its parcels. */
   async function scanParcel(returnOrderId: number) {
     const [parcel] = (await returnCodes(returnOrderId)).packageCodes;
     assert.ok(parcel);
-    await page().evaluate(() => localStorage.setItem('pda', 'true'));
-    await gotoApp(page(), `/?route=ReceiveTask&params=${encodeURIComponent(JSON.stringify({ type: 'pda' }))}`);
+    await turnOnHandheld(page());
+    await openRoute(page(), 'ReceiveTask', { type: 'pda' });
     await page().getByText('请扫描条码').waitFor();
-    await page().keyboard.type(parcel, { delay: 5 });
-    await page().keyboard.press('Enter');
+    await wedgeScan(page(), parcel);
     await page().getByTestId('receive-panel').waitFor();
     await receive().waitFor();
   }
@@ -182,25 +173,14 @@ describe('receiving a return task under faults', () => {
   async function expectReceived(returnOrderId: number, before: Tables) {
     await page().getByText('任务领取成功').waitFor();
     await page().getByText('未找到查询结果').waitFor();
-    assert.ok(await isOwnTask(session.context, returnOrderId));
+    assert.ok(await isOwnTask(context(), returnOrderId));
     await expectChanged(before, ['return_tasks']);
   }
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await clearFaults();
-    assert.deepEqual(session.errors, []);
-    await browser.close();
-  });
 
   /** One fault case: a failed receive keeps the panel, and the retry receives the task once. */
   async function receiveUnder(returnOrderId: number, name: string, fault: object, applies: boolean) {
     await scanParcel(returnOrderId);
-    const before = await tableChecksums();
-    const sent = await requestCount(RECEIVE);
-    await injectFault({ path: RECEIVE, count: 1, ...fault });
+    const { before, sent } = await armFault(RECEIVE, fault);
     const ended = requestEnded(page(), RECEIVE);
     await press(receive());
     await ended;
@@ -208,22 +188,19 @@ describe('receiving a return task under faults', () => {
       assert.ok(await receive().isVisible(), 'the panel still offers the task');
       await screenshot(page(), `faults-receive-${slug(name)}`);
       await expectNothingApplied(before);
-      assert.equal(await isOwnTask(session.context, returnOrderId), false);
-      await press(receive());
+      assert.equal(await isOwnTask(context(), returnOrderId), false);
+      await sendUntilRequested(RECEIVE, () => receive().click());
     }
     await expectReceived(returnOrderId, before);
     assert.equal((await requestCount(RECEIVE)) - sent, applies ? 1 : 2);
   }
 
   // Three unclaimed tasks: the malformed body waits for the second round of fresh parcels.
-  const isMalformed = (fault: (typeof FAULTS_BEFORE_APPLYING)[number]) => typeof fault.fault.body === 'string';
-  const firstFaults = FAULTS_BEFORE_APPLYING.filter((fault) => !isMalformed(fault));
-  const malformed = FAULTS_BEFORE_APPLYING.find(isMalformed)!;
+  const firstFaults = FAULTS_BEFORE_APPLYING.filter(({ fault }) => !isMalformed(fault));
+  const malformed = FAULTS_BEFORE_APPLYING.find(({ fault }) => isMalformed(fault))!;
 
   describe('faults met before the service applies it, on fresh parcels', () => {
-    before(async () => {
-      session = await freshSession(browser, session);
-    });
+    before(renew);
 
     for (const [index, { name, fault, applies }] of firstFaults.entries()) {
       test(`${name}: ${applies ? 'the task is received once' : 'the panel stays, the task unclaimed, and a retry receives it once'}`, () =>
@@ -232,9 +209,7 @@ describe('receiving a return task under faults', () => {
   });
 
   describe('a malformed body, a lost answer, a kick-out and a tap burst, on fresh parcels again', () => {
-    before(async () => {
-      session = await freshSession(browser, session);
-    });
+    before(renew);
 
     test(`${malformed.name}: the panel stays, the task unclaimed, and a retry receives it once`, () =>
       receiveUnder(UNCLAIMED[0], malformed.name, malformed.fault, malformed.applies));
@@ -248,12 +223,12 @@ describe('receiving a return task under faults', () => {
       await press(receive());
       await lost;
       assert.ok(await receive().isVisible());
-      assert.ok(await isOwnTask(session.context, returnOrderId), 'the service applied it');
+      assert.ok(await isOwnTask(context(), returnOrderId), 'the service applied it');
       await expectChanged(before, ['return_tasks']);
       const applied = await tableChecksums();
 
-      await press(receive());
-      await page().getByText('该退货任务已被领取').waitFor();
+      await sendUntilRequested(RECEIVE, () => receive().click());
+      await toast(page(), '该退货任务已被领取').waitFor();
       await screenshot(page(), 'faults-receive-lost-answer-retry');
       await expectNothingApplied(applied);
     });
@@ -261,13 +236,8 @@ describe('receiving a return task under faults', () => {
     test('a kick-out answering the receive lands on login with the task unclaimed', async () => {
       const returnOrderId = UNCLAIMED[2];
       await scanParcel(returnOrderId);
-      const before = await tableChecksums();
-      await injectFault({ path: RECEIVE, count: 1, ...KICK_OUT });
-      await press(receive());
-      await page().getByPlaceholder('请输入账号').waitFor();
-      assert.deepEqual(await stack(page()), ['Login']);
-      await expectNothingApplied(before);
-      assert.equal(await isOwnTask(session.context, returnOrderId), false);
+      await expectKickOut(page(), RECEIVE, () => press(receive()));
+      assert.equal(await isOwnTask(context(), returnOrderId), false);
       await signIn(page(), COURIERS.returns);
       await page().getByText('任务记录').waitFor();
     });
@@ -275,9 +245,7 @@ describe('receiving a return task under faults', () => {
     test('twenty taps on "领取任务" within 200 ms send one receive', async () => {
       const returnOrderId = UNCLAIMED[2];
       await scanParcel(returnOrderId);
-      const before = await tableChecksums();
-      const sent = await requestCount(RECEIVE);
-      await injectFault({ path: RECEIVE, count: 1, ...IN_FLIGHT });
+      const { before, sent } = await armFault(RECEIVE, IN_FLIGHT);
       await tapBurst(receive());
       await expectReceived(returnOrderId, before);
       assert.equal((await requestCount(RECEIVE)) - sent, 1);

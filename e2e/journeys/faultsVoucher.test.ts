@@ -5,13 +5,17 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { gotoApp, launchBrowser } from '../support/browser';
-import { BucketWire } from '../support/bucketFaults';
-import { FAULTS_BEFORE_APPLYING, KICK_OUT, LOST_ANSWER, tapBurst } from '../support/faults';
-import { gatewayUrl } from '../support/ports';
+import { launchBrowser, openRoute } from '../support/browser';
+import { BucketWire, type BucketFault } from '../support/bucketFaults';
+import { armFault, expectKickOut, FAULTS_BEFORE_APPLYING, isMalformed, LOST_ANSWER } from '../support/faults';
+import { groupedDetail } from '../support/pickupTasks';
+import { press, tapBurst, untilRequests } from '../support/requests';
+import { returnRecord } from '../support/returnCards';
+import { screenshot, slug } from '../support/screenshots';
 import { COURIERS, clearFaults, injectFault, requestCount, resetService, tableChecksums } from '../support/service';
 import { signedIn, stack } from '../support/session';
-import { expectChanged, expectNothingApplied, press, screenshot, untilRequests } from '../support/submitChecks';
+import { expectChanged, expectNothingApplied, type Tables } from '../support/tables';
+import { toast } from '../support/toasts';
 
 const SAVE_RETAIL = '/api/trov/app/rest/order/save/retail/voucher';
 const SAVE_RETURN = '/api/trov/app/rest/return/order/save/voucher';
@@ -20,23 +24,11 @@ const PICKUP_TASKS = [10016, 10035, 10036, 10037, 10041, 10042, 10043, 10044, 10
 // The return courier's returned tasks of today, none with a voucher yet.
 const RETURNED_TASKS = [20011, 20012, 20014];
 
-const detailRoute = (id: number, type: 0 | 1) => `/?route=TaskDetail&params=${encodeURIComponent(JSON.stringify({ id, type }))}`;
+const openDetail = (page: Page, id: number, type: 0 | 1) => openRoute(page, 'TaskDetail', { id, type });
 
-async function answerData<T>(context: BrowserContext, url: string): Promise<T | undefined> {
-  return ((await (await context.request.get(url)).json()) as { data?: T }).data ?? undefined;
-}
+const firstOwnerVoucher = async (context: BrowserContext, task: number) => (await groupedDetail(context, task)).retailList[0]?.voucherUrl;
 
-const firstOwnerVoucher = async (context: BrowserContext, task: number) =>
-  (
-    await answerData<{ retailList: { voucherUrl: string | null }[] }>(
-      context,
-      `${gatewayUrl}/api/trov/app/rest/order/detail/group/by/retail?pickUpOrderId=${task}&showException=1`,
-    )
-  )?.retailList[0]?.voucherUrl;
-
-const returnVoucher = async (context: BrowserContext, task: number) =>
-  (await answerData<{ voucherUrl: string | null }>(context, `${gatewayUrl}/api/trov/app/rest/return/order/order/detail?returnOrderId=${task}`))
-    ?.voucherUrl;
+const returnVoucher = async (context: BrowserContext, task: number) => (await returnRecord(context, task)).voucherUrl;
 
 /** The stored voucher is a file the bucket serves. */
 async function expectStored(context: BrowserContext, url: string | null | undefined) {
@@ -93,7 +85,7 @@ describe('saving a pick-up voucher under faults', () => {
   async function openVoucher(): Promise<number> {
     const task = slots.shift();
     assert.ok(task, 'a task whose first owner has no voucher yet');
-    await gotoApp(page, detailRoute(task, 0));
+    await openDetail(page, task, 0);
     await page.getByText('拿货任务详情').waitFor();
     await page.getByText('上传凭证', { exact: true }).filter({ visible: true }).last().click();
     await page.getByText('请选择您上传凭证的方式').waitFor();
@@ -113,8 +105,8 @@ describe('saving a pick-up voucher under faults', () => {
   }
 
   /** After a success: back on the detail, which offers the stored voucher. */
-  async function expectSaved(task: number, before: Awaited<ReturnType<typeof tableChecksums>>) {
-    await page.getByText('凭证上传成功').waitFor();
+  async function expectSaved(task: number, before: Tables) {
+    await toast(page, '凭证上传成功').waitFor();
     await page.waitForFunction(() => window.__pravik?.stack().at(-1) === 'TaskDetail');
     await page.getByText('查看凭证', { exact: true }).filter({ visible: true }).last().waitFor();
     await expectStored(context, await firstOwnerVoucher(context, task));
@@ -122,17 +114,25 @@ describe('saving a pick-up voucher under faults', () => {
   }
 
   describe('the upload to the bucket', () => {
-    test('a 3 s delay: the voucher is saved once', async () => {
-      const task = await openVoucher();
-      const before = await tableChecksums();
-      const [puts, saves] = [bucket.puts, await requestCount(SAVE_RETAIL)];
-      bucket.inject('delay');
-      await press(submit());
-      await page.getByText(overlay).waitFor();
-      await expectSaved(task, before);
-      assert.equal(bucket.puts - puts, 1);
-      assert.equal((await requestCount(SAVE_RETAIL)) - saves, 1);
-    });
+    // Faults the upload gets over by itself: `puts` uploads reach the bucket, and the voucher is saved once.
+    const overcome: { name: string; fault: BucketFault; puts: number }[] = [
+      { name: 'a 3 s delay: the voucher is saved once', fault: 'delay', puts: 1 },
+      { name: 'an attempt that is never answered: the client tries again and the voucher is saved once', fault: 'timeout', puts: 2 },
+      { name: 'a lost answer after the bucket stored the picture: the same object is sent again and saved once', fault: 'lostAnswer', puts: 2 },
+    ];
+    for (const { name, fault, puts } of overcome) {
+      test(name, async () => {
+        const task = await openVoucher();
+        const before = await tableChecksums();
+        const [putsBefore, saves] = [bucket.puts, await requestCount(SAVE_RETAIL)];
+        bucket.inject(fault);
+        await press(submit());
+        if (fault === 'delay') await page.getByText(overlay).waitFor();
+        await expectSaved(task, before);
+        assert.equal(bucket.puts - putsBefore, puts);
+        assert.equal((await requestCount(SAVE_RETAIL)) - saves, 1);
+      });
+    }
 
     test('an HTTP 500 on every attempt: the upload failure is told, nothing is saved, and a retry saves once', async () => {
       const task = await openVoucher();
@@ -140,7 +140,7 @@ describe('saving a pick-up voucher under faults', () => {
       const [puts, saves] = [bucket.puts, await requestCount(SAVE_RETAIL)];
       bucket.inject('http500', 4);
       await press(submit());
-      await page.getByText('提交失败，图片上传失败').waitFor();
+      await toast(page, '提交失败，图片上传失败').waitFor();
       await expectStillOnVoucher();
       await screenshot(page, 'faults-voucher-upload-500');
       assert.equal(bucket.puts - puts, 4, 'the client tried the transfer again three times');
@@ -152,24 +152,13 @@ describe('saving a pick-up voucher under faults', () => {
       assert.equal((await requestCount(SAVE_RETAIL)) - saves, 1);
     });
 
-    test('an attempt that is never answered: the client tries again and the voucher is saved once', async () => {
-      const task = await openVoucher();
-      const before = await tableChecksums();
-      const [puts, saves] = [bucket.puts, await requestCount(SAVE_RETAIL)];
-      bucket.inject('timeout');
-      await press(submit());
-      await expectSaved(task, before);
-      assert.equal(bucket.puts - puts, 2);
-      assert.equal((await requestCount(SAVE_RETAIL)) - saves, 1);
-    });
-
     test('a malformed answer in the bucket\'s place: the service refuses a voucher whose file is missing, and a retry saves once', async () => {
       const task = await openVoucher();
       const before = await tableChecksums();
       const saves = await requestCount(SAVE_RETAIL);
       bucket.inject('malformed');
       await press(submit());
-      await page.getByText('凭证文件未上传').waitFor();
+      await toast(page, '凭证文件未上传').waitFor();
       await expectStillOnVoucher();
       await screenshot(page, 'faults-voucher-upload-malformed');
       await expectNothingApplied(before);
@@ -179,26 +168,13 @@ describe('saving a pick-up voucher under faults', () => {
       await expectSaved(task, before);
       assert.equal((await requestCount(SAVE_RETAIL)) - saves, 2);
     });
-
-    test('a lost answer after the bucket stored the picture: the same object is sent again and saved once', async () => {
-      const task = await openVoucher();
-      const before = await tableChecksums();
-      const [puts, saves] = [bucket.puts, await requestCount(SAVE_RETAIL)];
-      bucket.inject('lostAnswer');
-      await press(submit());
-      await expectSaved(task, before);
-      assert.equal(bucket.puts - puts, 2);
-      assert.equal((await requestCount(SAVE_RETAIL)) - saves, 1);
-    });
   });
 
   describe('the voucher save request', () => {
     for (const { name, fault, applies } of FAULTS_BEFORE_APPLYING) {
       test(`${name}: ${applies ? 'the voucher is saved once' : 'the screen stays usable, nothing is saved, and a retry saves once'}`, async () => {
         const task = await openVoucher();
-        const before = await tableChecksums();
-        const saves = await requestCount(SAVE_RETAIL);
-        await injectFault({ path: SAVE_RETAIL, count: 1, ...fault });
+        const { before, sent: saves } = await armFault(SAVE_RETAIL, fault);
         await press(submit());
         if (applies) {
           await expectSaved(task, before);
@@ -207,9 +183,9 @@ describe('saving a pick-up voucher under faults', () => {
         }
         await untilRequests(SAVE_RETAIL, saves + 1);
         // A text in the service's place is no verdict: the screen says the voucher was not saved.
-        if (typeof fault.body === 'string') await page.getByText('凭证上传失败').waitFor();
+        if (isMalformed(fault)) await toast(page, '凭证上传失败').waitFor();
         await expectStillOnVoucher();
-        await screenshot(page, `faults-voucher-save-${name.replace(/\W+/g, '-')}`);
+        await screenshot(page, `faults-voucher-save-${slug(name)}`);
         await expectNothingApplied(before);
 
         await press(submit());
@@ -220,9 +196,7 @@ describe('saving a pick-up voucher under faults', () => {
 
     test('a lost answer after the service saved it: the screen ends on the saved voucher, one for the owner', async () => {
       const task = await openVoucher();
-      const before = await tableChecksums();
-      const saves = await requestCount(SAVE_RETAIL);
-      await injectFault({ path: SAVE_RETAIL, count: 1, ...LOST_ANSWER });
+      const { before, sent: saves } = await armFault(SAVE_RETAIL, LOST_ANSWER);
       await press(submit());
       await untilRequests(SAVE_RETAIL, saves + 1);
       await expectSettled(page, overlay);
@@ -244,13 +218,8 @@ describe('saving a pick-up voucher under faults', () => {
 
     test('a kick-out answering the save lands on login with nothing saved', async () => {
       const task = await openVoucher();
-      const before = await tableChecksums();
-      await injectFault({ path: SAVE_RETAIL, count: 1, ...KICK_OUT });
-      await press(submit());
-      await page.getByPlaceholder('请输入账号').waitFor();
-      assert.deepEqual(await stack(page), ['Login']);
+      await expectKickOut(page, SAVE_RETAIL, () => press(submit()));
       await screenshot(page, 'faults-voucher-kick-out');
-      await expectNothingApplied(before);
       assert.equal(await firstOwnerVoucher(context, task), null);
       assert.deepEqual(errors, []);
     });
@@ -285,7 +254,7 @@ describe('saving a return voucher video under faults', () => {
 
   /** The upload screen of a returned task with the clip chosen; a task with a voucher goes through viewing it. */
   async function openUpload(task: number) {
-    await gotoApp(page, detailRoute(task, 1));
+    await openDetail(page, task, 1);
     await page.getByText('退货任务详情').waitFor();
     const chooser = page.waitForEvent('filechooser');
     if ((await returnVoucher(context, task)) === null) {
@@ -304,7 +273,7 @@ describe('saving a return voucher video under faults', () => {
     assert.ok(await submit().isVisible());
   }
 
-  async function expectSaved(task: number, before: Awaited<ReturnType<typeof tableChecksums>>) {
+  async function expectSaved(task: number, before: Tables) {
     await page.getByText('凭证上传成功').waitFor({ timeout: 30_000 });
     await page.waitForFunction(() => window.__pravik?.stack().at(-1) === 'TaskDetail');
     await expectStored(context, await returnVoucher(context, task));
@@ -321,10 +290,10 @@ describe('saving a return voucher video under faults', () => {
       await injectFault({ path: SAVE_RETURN, count: 1, ...fault });
       await press(submit());
       await untilRequests(SAVE_RETURN, saves + index + 1, 60_000);
-      if (typeof fault.body === 'string') await page.getByText('凭证上传失败').waitFor();
+      if (isMalformed(fault)) await page.getByText('凭证上传失败').waitFor();
       await expectStillOnUpload();
       await expectNothingApplied(before);
-      await screenshot(page, `faults-return-voucher-${name.replace(/\W+/g, '-')}`);
+      await screenshot(page, `faults-return-voucher-${slug(name)}`);
     }
     const delayed = FAULTS_BEFORE_APPLYING.find((fault) => fault.applies);
     assert.ok(delayed);
@@ -337,9 +306,7 @@ describe('saving a return voucher video under faults', () => {
   test('a lost answer after the service saved it: the screen ends on the saved voucher, one for the task', async () => {
     const task = RETURNED_TASKS[1];
     await openUpload(task);
-    const before = await tableChecksums();
-    const saves = await requestCount(SAVE_RETURN);
-    await injectFault({ path: SAVE_RETURN, count: 1, ...LOST_ANSWER });
+    const { before, sent: saves } = await armFault(SAVE_RETURN, LOST_ANSWER);
     await press(submit());
     await untilRequests(SAVE_RETURN, saves + 1, 60_000);
     await expectSettled(page, overlay);
@@ -363,12 +330,7 @@ describe('saving a return voucher video under faults', () => {
     const [task] = RETURNED_TASKS;
     const kept = await returnVoucher(context, task);
     await openUpload(task);
-    const before = await tableChecksums();
-    await injectFault({ path: SAVE_RETURN, count: 1, ...KICK_OUT });
-    await press(submit());
-    await page.getByPlaceholder('请输入账号').waitFor({ timeout: 30_000 });
-    assert.deepEqual(await stack(page), ['Login']);
-    await expectNothingApplied(before);
+    await expectKickOut(page, SAVE_RETURN, () => press(submit()), { timeoutMs: 30_000 });
     assert.equal(await returnVoucher(context, task), kept);
     assert.deepEqual(errors, []);
   });

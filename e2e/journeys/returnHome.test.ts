@@ -1,50 +1,37 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { launchBrowser } from '../support/browser';
 import { gatewayUrl } from '../support/ports';
+import { cardTitle, dayBounds, dayParam, type ReturnRow } from '../support/returnCards';
+import { screenshot } from '../support/screenshots';
 import { COURIERS, requestCount, resetService } from '../support/service';
 import { signedIn } from '../support/session';
 
-const screenshots = process.env.E2E_SCREENSHOTS ?? path.join(import.meta.dirname, '..', '.out');
 const RETURN = '/api/trov/app/rest/return/order';
 const LIST = `${RETURN}/task/page/list`;
 const SLIDE_MS = 400;
-
-interface ReturnRow {
-  returnOrderId: number;
-  status: number;
-  marketName: string;
-  floorName?: string;
-  vendorNo: string;
-  taskOrder: number;
-}
 
 interface Market {
   marketId: number;
   marketName: string;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayParam = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const headerDay = (d: Date) => `${d.getFullYear()}.${pad(d.getMonth() + 1)}.${pad(d.getDate())}`;
-const bounds = (d: Date) => ({ startTime: `${dayParam(d)} 00:00:00`, endTime: `${dayParam(d)} 23:59:59` });
+const headerDay = (d: Date) => dayParam(d).replaceAll('-', '.');
 const daysBefore = (d: Date, days: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() - days);
-const title = (t: ReturnRow) => [t.marketName, t.floorName, t.vendorNo].filter(Boolean).join('-') + `-任务${t.taskOrder}`;
 
 /** What the service holds for the day, asked with the page's session. */
 async function serviceDay(context: BrowserContext, day: Date, status = 0) {
-  const query = new URLSearchParams({ ...bounds(day), status: String(status) });
+  const query = new URLSearchParams({ ...dayBounds(day), status: String(status) });
   const answerOf = async (url: string) => ((await (await context.request.get(url)).json()) as { data: unknown }).data;
   const markets = (await answerOf(`${gatewayUrl}${RETURN}/market/floor/info?${query}`)) as Market[];
-  const counters = (await answerOf(`${gatewayUrl}${RETURN}/statistics?${new URLSearchParams(bounds(day))}`)) as Record<
+  const counters = (await answerOf(`${gatewayUrl}${RETURN}/statistics?${new URLSearchParams(dayBounds(day))}`)) as Record<
     string,
     number
   >;
   let rows: ReturnRow[] = [];
   if (markets.length > 0) {
-    const data = { page: 1, pageSize: 20, sort: 'asc', status, marketId: markets[0].marketId, floorId: null, ...bounds(day) };
+    const data = { page: 1, pageSize: 20, sort: 'asc', status, marketId: markets[0].marketId, floorId: null, ...dayBounds(day) };
     const answer = await context.request.post(gatewayUrl + LIST, { data });
     rows = ((await answer.json()) as { data: { list: ReturnRow[] } }).data.list;
   }
@@ -82,8 +69,8 @@ async function expectCounters(page: Page, counters: Record<string, number>) {
 const dateButton = (page: Page) => page.getByRole('button', { name: '选择日期' }).first();
 
 /** The card a title belongs to. */
-const cardOf = (page: Page, cardTitle: string): Locator =>
-  page.getByText(cardTitle, { exact: true }).locator('xpath=ancestor::button[1]');
+const cardOf = (page: Page, title: string): Locator =>
+  page.getByText(title, { exact: true }).locator('xpath=ancestor::button[1]');
 
 /** The latest day before today with tasks still to return. */
 async function earlierDayWithTasks(context: BrowserContext, today: Date) {
@@ -110,16 +97,16 @@ describe('return home', () => {
     const today = new Date();
     const held = await serviceDay(context, today);
     await dateButton(page).getByText(headerDay(today), { exact: true }).waitFor();
-    await expectList(page, held.rows.map(title));
+    await expectList(page, held.rows.map(cardTitle));
     await expectCounters(page, held.counters);
     await page.getByText(held.markets[0].marketName, { exact: true }).filter({ visible: true }).first().waitFor();
-    await page.screenshot({ path: path.join(screenshots, 'return-home.png') });
+    await screenshot(page, 'return-home');
 
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 200);
     await page.getByRole('button', { name: '选择日期' }).last().waitFor();
     await page.waitForTimeout(SLIDE_MS);
-    await page.screenshot({ path: path.join(screenshots, 'return-home-docked.png') });
+    await screenshot(page, 'return-home-docked');
     await page.mouse.wheel(0, -400);
     await page.waitForTimeout(SLIDE_MS);
 
@@ -130,13 +117,13 @@ describe('return home', () => {
     assert.equal(await field.getAttribute('max'), dayParam(today), 'no later day than today');
     await field.fill(dayParam(earlier.day));
     await page.waitForTimeout(SLIDE_MS);
-    await page.screenshot({ path: path.join(screenshots, 'return-home-date-sheet.png') });
+    await screenshot(page, 'return-home-date-sheet');
     await page.getByText('确定', { exact: true }).click();
     await dateButton(page).getByText(headerDay(earlier.day), { exact: true }).waitFor();
     await page.getByTestId('pick-card').waitFor({ state: 'detached' });
-    await expectList(page, earlier.held.rows.map(title));
+    await expectList(page, earlier.held.rows.map(cardTitle));
     await expectCounters(page, earlier.held.counters);
-    await page.screenshot({ path: path.join(screenshots, 'return-home-earlier.png') });
+    await screenshot(page, 'return-home-earlier');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -146,7 +133,7 @@ describe('return home', () => {
     // This courier starts on the pick-up tab, where no other text reads "退货".
     await page.getByText('退货', { exact: true }).first().click();
     const { rows } = await serviceDay(context, new Date());
-    const [onCard, inDetail] = rows.filter((row) => row.status === 0).map(title);
+    const [onCard, inDetail] = rows.filter((row) => row.status === 0).map(cardTitle);
     assert.ok(onCard && inDetail, 'two tasks to return today');
     await page.getByText(onCard, { exact: true }).waitFor();
     const lists = await requestCount(LIST);
@@ -159,7 +146,7 @@ describe('return home', () => {
     await card.getByTestId('completed-stamp').waitFor();
     assert.ok(await card.getByText('查看详情').isVisible());
     assert.equal(await requestCount(LIST), lists, 'the card changed without a list request');
-    await page.screenshot({ path: path.join(screenshots, 'return-home-returned.png') });
+    await screenshot(page, 'return-home-returned');
 
     await page.getByText(inDetail, { exact: true }).click();
     await page.getByText('是否确认退货？').waitFor({ state: 'detached' });

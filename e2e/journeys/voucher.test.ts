@@ -8,9 +8,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../support/browser';
 import { gatewayUrl } from '../support/ports';
 import { COURIERS, resetService, setBucketSecret } from '../support/service';
+import { screenshot, screenshotFile } from '../support/screenshots';
 import { signedIn } from '../support/session';
-
-const screenshots = process.env.E2E_SCREENSHOTS ?? path.join(import.meta.dirname, '..', '.out');
 
 // Seeded task of today with barcodes placed and several owners, none with a voucher yet.
 const TASK = 10016;
@@ -118,7 +117,7 @@ describe('pick-up voucher', () => {
     await stamp.getByText(`货主：${owner.retailName}`).waitFor();
     await stamp.getByText('完成节点：取货').waitFor();
     await page.getByText('正在处理...').waitFor({ state: 'hidden' });
-    await page.screenshot({ path: path.join(screenshots, 'voucher-upload.png') });
+    await screenshot(page, 'voucher-upload');
     const copy = await page.getByTestId('voucher-capture').boundingBox();
     const copyStamp = await page.getByTestId('voucher-capture').getByTestId('voucher-watermark').boundingBox();
     assert.ok(copy && copy.y >= 740, 'the capture copy lies below the screen');
@@ -133,7 +132,7 @@ describe('pick-up voucher', () => {
     const stored = await fetch(saved);
     assert.equal(stored.headers.get('content-type'), 'image/jpeg');
     const picture = Buffer.from(await stored.arrayBuffer());
-    writeFileSync(path.join(screenshots, 'voucher-stored.jpg'), picture);
+    writeFileSync(screenshotFile('voucher-stored.jpg'), picture);
     // The picture area with the stamp under it, at the copy's laid-out size.
     assert.deepEqual(jpegSize(picture), { width: Math.round(copy.width), height: Math.round(copy.height) });
     const look = await storedLook(page, picture, Math.round(copyStamp.y - copy.y));
@@ -146,7 +145,7 @@ describe('pick-up voucher', () => {
     await page.getByText('重新拍照', { exact: true }).waitFor();
     await page.getByTestId('voucher-picture').last().waitFor();
     await page.getByText('凭证上传成功').waitFor({ state: 'hidden' });
-    await page.screenshot({ path: path.join(screenshots, 'voucher-view.png') });
+    await screenshot(page, 'voucher-view');
     assert.equal(await page.getByText('提交', { exact: true }).count(), 0);
     assert.deepEqual(errors, []);
     await context.close();

@@ -34,3 +34,7 @@ export async function openApp(
 
 /** Opens a path of the web app in a page the journey set up itself (`baseUrl`: a web app on other ports). */
 export const gotoApp = (page: Page, path: string, baseUrl = webUrl) => page.goto(baseUrl + path);
+
+/** Opens one route of the app straight from the address, as test builds allow. */
+export const openRoute = (page: Page, name: string, params: Record<string, unknown>) =>
+  gotoApp(page, `/?route=${name}&params=${encodeURIComponent(JSON.stringify(params))}`);

@@ -1,24 +1,21 @@
 // One submitting action met by each fault in turn, a lost answer, a tap burst and a kick-out, as tests of
 // the calling `describe`. Each case works on its own task or code, numbered from 0, so no case needs a reset.
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, it } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { changedTables, FAULTS_BEFORE_APPLYING, KICK_OUT, LOST_ANSWER, tapBurst, type Tables } from './faults';
-import { answerOf } from './pickupTasks';
-import { COURIERS, injectFault, requestCount, tableChecksums } from './service';
-import { signedIn, stack } from './session';
-
-const screenshots = process.env.E2E_SCREENSHOTS ?? path.join(import.meta.dirname, '..', '.out');
+import { armFault, expectKickOut, FAULTS_BEFORE_APPLYING, IN_FLIGHT, isMalformed, LOST_ANSWER } from './faults';
+import { requestEnded, sendUntilRequested, tapBurst } from './requests';
+import { screenshot } from './screenshots';
+import { launchBrowser } from './browser';
+import { COURIERS, injectFault, requestCount, resetService, tableChecksums } from './service';
+import { signedIn } from './session';
+import { changedTables, type Tables } from './tables';
 
 /** Cases: the four faults, then the lost answer, the tap burst and the kick-out. */
 export const CASES = FAULTS_BEFORE_APPLYING.length + 3;
 const LOST_CASE = FAULTS_BEFORE_APPLYING.length;
 const BURST_CASE = LOST_CASE + 1;
 const KICK_OUT_CASE = LOST_CASE + 2;
-
-// Long enough for every tap of a burst to land while the first request is out.
-const BURST_LATENCY_MS = 1000;
 
 export interface FaultedAction {
   /** For screenshot names. */
@@ -49,6 +46,17 @@ export interface FaultedAction {
   repeatAfterLoss(n: number, lost: { afterLoss: Tables; heard: boolean; retry: () => Promise<void> }): Promise<void>;
 }
 
+/** One browser for the calling journey file (or `describe`), over the service's seed data. */
+export function seededBrowser(): () => Browser {
+  let browser: Browser;
+  before(async () => {
+    await resetService();
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+  return () => browser;
+}
+
 /** A page signed in as the pick-up courier for the calling `describe`, closed after it without page errors. */
 export function pickupSession(browser: () => Browser) {
   let opened: { context: BrowserContext; page: Page; errors: string[] };
@@ -71,27 +79,13 @@ export const tapping = (control: (n: number) => Locator) => ({
   burst: (n: number) => tapBurst(control(n)),
 });
 
-/**
- * Sends the action again until a request goes out: a tap that lands within a button's press guard (half a
- * second) or while the failed attempt is still being wound up is dropped, and the courier taps again.
- */
-async function retryUntilSent(action: FaultedAction, n: number) {
-  const sent = await requestCount(action.path);
-  for (let attempt = 0; attempt < 3; attempt++) {
-    await (action.retry ?? action.send)(n);
-    const end = Date.now() + 1000;
-    while (Date.now() < end) {
-      if ((await requestCount(action.path)) > sent) return;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  }
-  assert.fail(`three retries sent nothing to ${action.path}`);
-}
+const retryUntilSent = (action: FaultedAction, n: number) => sendUntilRequested(action.path, () => (action.retry ?? action.send)(n));
 
-async function sendAndWait(action: FaultedAction, n: number): Promise<boolean> {
-  const answered = answerOf(action.page(), action.path);
-  await action.send(n);
-  return answered;
+/** Sends the action and waits for its request to end; answers whether the page heard an answer. */
+async function sendAndWait(action: FaultedAction, send: () => Promise<void>): Promise<boolean> {
+  const ended = requestEnded(action.page(), action.path);
+  await send();
+  return ended;
 }
 
 export function faultCases(action: FaultedAction) {
@@ -99,17 +93,15 @@ export function faultCases(action: FaultedAction) {
     const outcome = applies ? 'is applied once' : 'leaves the service as it was, and a retry is applied once';
     it(`with ${name} the screen stays usable and the action ${outcome}`, async () => {
       await action.ready(n);
-      const before = await tableChecksums();
-      const sent = await requestCount(action.path);
-      await injectFault({ path: action.path, count: 1, ...fault });
-      await sendAndWait(action, n);
+      const { before, sent } = await armFault(action.path, fault);
+      await sendAndWait(action, () => action.send(n));
       assert.equal(await requestCount(action.path), sent + 1, 'one request per tap');
       if (!applies) {
         assert.deepEqual(await changedTables(before), []);
-        const malformed = typeof fault.body === 'string';
+        const malformed = isMalformed(fault);
         await action.keptOpen(n, malformed);
         if (malformed || fault.timeout) {
-          await action.page().screenshot({ path: path.join(screenshots, `faults-${action.name}-${malformed ? 'malformed' : 'timeout'}.png`) });
+          await screenshot(action.page(), `faults-${action.name}-${malformed ? 'malformed' : 'timeout'}`);
         }
         await retryUntilSent(action, n);
       }
@@ -121,9 +113,9 @@ export function faultCases(action: FaultedAction) {
     const n = LOST_CASE;
     await action.ready(n);
     await injectFault({ path: action.path, count: 1, ...LOST_ANSWER });
-    const heard = await sendAndWait(action, n);
+    const heard = await sendAndWait(action, () => action.send(n));
     assert.ok(await action.inService(n), 'the service applied the action');
-    await action.page().screenshot({ path: path.join(screenshots, `faults-${action.name}-lost.png`) });
+    await screenshot(action.page(), `faults-${action.name}-lost`);
     await action.repeatAfterLoss(n, { afterLoss: await tableChecksums(), heard, retry: () => retryUntilSent(action, n) });
   });
 
@@ -131,25 +123,17 @@ export function faultCases(action: FaultedAction) {
     const n = BURST_CASE;
     await action.ready(n);
     const sent = await requestCount(action.path);
-    await injectFault({ path: action.path, count: 1, latencyMs: BURST_LATENCY_MS });
-    const answered = answerOf(action.page(), action.path);
-    await action.burst(n);
-    await answered;
+    await injectFault({ path: action.path, count: 1, ...IN_FLIGHT });
+    await sendAndWait(action, () => action.burst(n));
     await action.applied(n);
     assert.equal(await requestCount(action.path), sent + 1);
   });
 
   it('a kick-out during the submit lands on login with nothing saved', async () => {
     const n = KICK_OUT_CASE;
-    const page = action.page();
     await action.ready(n);
-    const before = await tableChecksums();
-    await injectFault({ path: action.path, count: 1, ...KICK_OUT });
-    await sendAndWait(action, n);
-    await page.getByPlaceholder('请输入账号').waitFor();
-    assert.deepEqual(await stack(page), ['Login']);
     // Leaving the session unbinds the device's push alias; nothing else may change.
-    assert.deepEqual((await changedTables(before)).filter((table) => table !== 'sessions'), []);
+    await expectKickOut(action.page(), action.path, () => sendAndWait(action, () => action.send(n)));
     assert.equal(await action.inService(n), false);
   });
 }

@@ -1,7 +1,8 @@
-// What journeys under faults share: the faults each submitting action meets in turn, a tap burst,
-// and which of the service's tables a step changed.
-import type { Locator } from 'playwright-core';
-import { type Fault, tableChecksums } from './service';
+// The faults each submitting action meets in turn in the journeys under faults, and the steps that arm them.
+import type { Page } from 'playwright-core';
+import { type Fault, injectFault, requestCount, tableChecksums } from './service';
+import { expectOnLogin } from './session';
+import { expectNothingApplied, type Tables } from './tables';
 
 type FaultKind = Omit<Fault, 'path' | 'count'>;
 
@@ -13,6 +14,9 @@ export const FAULTS_BEFORE_APPLYING: { name: string; fault: FaultKind; applies: 
   { name: 'a malformed body', fault: { httpStatus: 200, body: '<html><body>502 Bad Gateway</body></html>' }, applies: false },
 ];
 
+/** Whether the fault answers a text in the service's place. */
+export const isMalformed = (fault: FaultKind) => typeof fault.body === 'string';
+
 /** Applied by the service, but the app never hears so. */
 export const LOST_ANSWER: FaultKind = { lostAnswer: true };
 
@@ -22,19 +26,30 @@ export const KICK_OUT: FaultKind = {
   body: { status: 'kickOut', info: '账号已在其他设备登录', data: { msg: '账号已在其他设备登录' } },
 };
 
-/** Twenty taps on the element, one after the other as fast as the browser takes them (about 5 ms each). */
-export async function tapBurst(target: Locator, taps = 20) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the element to tap is not on screen');
-  const page = target.page();
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  for (let tap = 0; tap < taps; tap++) await page.mouse.click(x, y);
+/** Keeps a request out long enough for a whole tap burst to meet it. */
+export const IN_FLIGHT: FaultKind = { latencyMs: 1000 };
+
+/** Notes the service's tables and the requests to `path` so far, then arms `fault` on the next one. */
+export async function armFault(path: string, fault: FaultKind): Promise<{ before: Tables; sent: number }> {
+  const before = await tableChecksums();
+  const sent = await requestCount(path);
+  await injectFault({ path, count: 1, ...fault });
+  return { before, sent };
 }
 
-export type Tables = Awaited<ReturnType<typeof tableChecksums>>;
-
-/** Names of the tables whose rows differ from `before`. */
-export async function changedTables(before: Tables): Promise<string[]> {
-  const now = await tableChecksums();
-  return Object.keys(now).filter((name) => now[name].checksum !== before[name]?.checksum);
+/**
+ * Answers the next request to `path` with a kick-out and sends it with `send`: the app lands on login, alone on
+ * the stack, and the service applied nothing since `before` (by default: since just before the fault).
+ */
+export async function expectKickOut(
+  page: Page,
+  path: string,
+  send: () => Promise<unknown>,
+  { before, timeoutMs }: { before?: Tables; timeoutMs?: number } = {},
+) {
+  const since = before ?? (await tableChecksums());
+  await injectFault({ path, count: 1, ...KICK_OUT });
+  await send();
+  await expectOnLogin(page, timeoutMs);
+  await expectNothingApplied(since);
 }

@@ -1,6 +1,6 @@
-// The return courier's tasks of today as the service holds them, and their cards on the return home.
+// The return courier's tasks as the service holds them, and their cards on the return home.
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { gatewayUrl } from './ports';
+import { getData, postData } from './courierData';
 
 const RETURN_ORDER = '/api/trov/app/rest/return/order';
 
@@ -14,39 +14,44 @@ export interface ReturnRow {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const todayBounds = () => ({ startTime: `${day(new Date())} 00:00:00`, endTime: `${day(new Date())} 23:59:59` });
+/** A day as the service's queries and the date field write it. */
+export const dayParam = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+/** The query bounds of a whole day. */
+export const dayBounds = (d: Date) => ({ startTime: `${dayParam(d)} 00:00:00`, endTime: `${dayParam(d)} 23:59:59` });
 
 export const cardTitle = (row: ReturnRow) => [row.marketName, row.floorName, row.vendorNo].filter(Boolean).join('-') + `-任务${row.taskOrder}`;
 
 /** Today's tasks still to return, market by market in the home's order, asked with the page's session. */
 export async function todayToReturn(context: BrowserContext): Promise<ReturnRow[]> {
-  const query = new URLSearchParams({ ...todayBounds(), status: '0' });
-  const markets = ((await (await context.request.get(`${gatewayUrl}${RETURN_ORDER}/market/floor/info?${query}`)).json()) as {
-    data: { marketId: number }[];
-  }).data;
+  const today = dayBounds(new Date());
+  const markets = await getData<{ marketId: number }[]>(
+    context,
+    `${RETURN_ORDER}/market/floor/info?${new URLSearchParams({ ...today, status: '0' })}`,
+  );
   const rows: ReturnRow[] = [];
   for (const { marketId } of markets) {
-    const data = { page: 1, pageSize: 20, sort: 'asc', status: 0, marketId, floorId: null, ...todayBounds() };
-    const answer = await context.request.post(`${gatewayUrl}${RETURN_ORDER}/task/page/list`, { data });
-    rows.push(...((await answer.json()) as { data: { list: ReturnRow[] } }).data.list);
+    const query = { page: 1, pageSize: 20, sort: 'asc', status: 0, marketId, floorId: null, ...today };
+    rows.push(...(await postData<{ list: ReturnRow[] }>(context, `${RETURN_ORDER}/task/page/list`, query)).list);
   }
   return rows;
 }
 
+/** A task's record as the service holds it. */
+export const returnRecord = (context: BrowserContext, returnOrderId: number) =>
+  getData<{ status: number; voucherUrl: string | null }>(context, `${RETURN_ORDER}/order/detail?returnOrderId=${returnOrderId}`);
+
 /** The task's status as the service holds it. */
-export async function returnStatus(context: BrowserContext, returnOrderId: number): Promise<number> {
-  const answer = await context.request.get(`${gatewayUrl}${RETURN_ORDER}/order/detail?returnOrderId=${returnOrderId}`);
-  return ((await answer.json()) as { data: { status: number } }).data.status;
-}
+export const returnStatus = async (context: BrowserContext, returnOrderId: number) =>
+  (await returnRecord(context, returnOrderId)).status;
 
 /** Whether the task is among the page's courier's own tasks of any day. */
 export async function isOwnTask(context: BrowserContext, returnOrderId: number): Promise<boolean> {
-  const answer = await context.request.post(`${gatewayUrl}${RETURN_ORDER}/task/page/list`, {
-    data: { pageSize: 100, startTime: '', endTime: '' },
+  const { list } = await postData<{ list: { returnOrderId: number }[] }>(context, `${RETURN_ORDER}/task/page/list`, {
+    pageSize: 100,
+    startTime: '',
+    endTime: '',
   });
-  const { data } = (await answer.json()) as { data: { list: { returnOrderId: number }[] } };
-  return data.list.some((task) => task.returnOrderId === returnOrderId);
+  return list.some((task) => task.returnOrderId === returnOrderId);
 }
 
 /** The card of a row on the return home, after choosing the row's market in the chip strip. */

@@ -1,4 +1,5 @@
 // Signing in through the app's own screens, for journeys that start on the tabs.
+import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { openApp } from './browser';
 
@@ -31,3 +32,9 @@ export async function signedIn(browser: Browser, courier: Courier, baseUrl?: str
 }
 
 export const stack = (page: Page) => page.evaluate(() => window.__pravik?.stack() ?? []);
+
+/** The app left the session: the login screen shows, alone on the stack. */
+export async function expectOnLogin(page: Page, timeoutMs?: number) {
+  await page.getByPlaceholder('请输入账号').waitFor({ timeout: timeoutMs });
+  assert.deepEqual(await stack(page), ['Login']);
+}
