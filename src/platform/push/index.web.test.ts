@@ -77,4 +77,34 @@ describe('web push channel', () => {
     expect(init).toMatchObject({ method, credentials: 'include' });
     expect(JSON.parse(String(init?.body))).toEqual(body);
   });
+
+  describe('an alias answer', () => {
+    let warn: jest.SpiedFunction<typeof console.warn>;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      push.init(OPTIONS);
+    });
+
+    /** Sets the alias against `answer` and waits until the channel has read it. */
+    async function setAliasAgainst(answer: Response) {
+      fetchMock.mockResolvedValueOnce(answer);
+      push.setAlias('dev1024', 1);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+
+    it('that is a success is not warned about', async () => {
+      await setAliasAgainst(aliasAnswer());
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(warn).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a failed envelope under HTTP 200', new Response(JSON.stringify({ status: 'Failed', data: null, info: '推送序号不正确' })), 'refused: Failed 推送序号不正确'],
+      ['a text in the envelope\'s place', new Response('<html>502 Bad Gateway</html>'), 'refused: not an envelope'],
+      ['an HTTP error', new Response('{}', { status: 400 }), 'answered HTTP 400'],
+    ])('that is %s is warned about', async (_, answer, said) => {
+      await setAliasAgainst(answer);
+      expect(warn).toHaveBeenCalledWith(`[push] POST alias ${said}`);
+    });
+  });
 });

@@ -30,10 +30,26 @@ function sendAlias(method: 'POST' | 'DELETE', body: object) {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   })
-    .then((response) => {
-      if (!response.ok) console.warn(`[push] ${method} alias answered HTTP ${response.status}`);
+    .then(async (response) => {
+      if (!response.ok) return console.warn(`[push] ${method} alias answered HTTP ${response.status}`);
+      // A refused alias or sequence comes back as HTTP 200 with a failed envelope.
+      const refusal = refusalOf(await response.text());
+      if (refusal !== undefined) console.warn(`[push] ${method} alias refused: ${refusal}`);
     })
     .catch((error: unknown) => console.warn(`[push] ${method} alias failed`, error));
+}
+
+/** Why the alias answer is no success, or nothing when it is one. */
+function refusalOf(answer: string): string | undefined {
+  let envelope: unknown;
+  try {
+    envelope = JSON.parse(answer);
+  } catch {
+    return 'not an envelope';
+  }
+  const { status, info } = (typeof envelope === 'object' && envelope !== null ? envelope : {}) as { status?: unknown; info?: unknown };
+  if (status === 'Successful') return undefined;
+  return `${String(status)} ${typeof info === 'string' ? info : ''}`.trim();
 }
 
 export const push: Push = {

@@ -19,7 +19,9 @@ export const viewCapture: ViewCapture = {
     canvas.height = height;
     const context = canvas.getContext('2d');
     if (!context) throw new Error('no 2d canvas');
-    context.scale(width / element.offsetWidth, height / element.offsetHeight);
+    // The painting measures the view in fractional layout units; so does the scale.
+    const layout = element.getBoundingClientRect();
+    context.scale(width / layout.width, height / layout.height);
     await paintView(context, element);
     // Encoded once, off the page's thread, and handed over without a base64 copy.
     const picture = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY));

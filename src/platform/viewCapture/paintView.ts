@@ -2,6 +2,8 @@
 // box colours, pictures (the <img> react-native-web keeps loaded beside each background picture)
 // and text at the positions the browser set it. It draws no borders, corner radii, shadows,
 // transforms, clipping or repeated pictures; views that need them do not suit this adapter.
+// A picture from another origin is loaded again with CORS, since one loaded without it would taint
+// the canvas and stop its encoding: such pictures paint only where their server allows CORS.
 
 interface Box {
   left: number;
@@ -17,10 +19,19 @@ const boxOf = (node: Element | Range, origin: DOMRect): Box => {
 
 const URL_PATTERN = /^url\("?(.*?)"?\)$/;
 
-/** The loaded picture behind a `background-image`: react-native-web's hidden <img> when it is there. */
-async function pictureOf(element: HTMLElement, url: string): Promise<HTMLImageElement> {
-  const kept = Array.from(element.parentElement?.querySelectorAll('img') ?? []).find((img) => img.src === url);
-  const picture = kept ?? Object.assign(new Image(), { src: url });
+/** Whether a picture loaded this way leaves the canvas it is painted on readable. */
+const keepsCanvasClean = (picture: HTMLImageElement): boolean =>
+  picture.hasAttribute('crossorigin') ||
+  ['data:', `${location.origin}/`, `blob:${location.origin}/`].some((start) => picture.src.startsWith(start));
+
+/**
+ * The loaded picture behind a `background-image`: react-native-web's hidden <img> when it is there and
+ * cannot taint the canvas (it is loaded without CORS), otherwise the picture loaded anew with CORS.
+ */
+export async function pictureOf(element: HTMLElement, url: string): Promise<HTMLImageElement> {
+  const kept = Array.from(element.parentElement?.querySelectorAll('img') ?? []).find((img) => img.src === url && keepsCanvasClean(img));
+  // The CORS mode is set before the address, or the load has already begun without it.
+  const picture = kept ?? Object.assign(new Image(), { crossOrigin: 'anonymous', src: url });
   // Already decoded when it was shown: then this resolves at once.
   await picture.decode();
   return picture;
@@ -45,19 +56,22 @@ export function fitPicture(size: string, natural: { width: number; height: numbe
 }
 
 /** The lines the browser broke a text into, each with the box of its characters. */
-function linesOf(text: Text, origin: DOMRect): { box: Box; text: string }[] {
+export function linesOf(text: Text, origin: DOMRect): { box: Box; text: string }[] {
   const range = document.createRange();
   range.selectNodeContents(text);
   if (range.getClientRects().length === 1) return [{ box: boxOf(range, origin), text: text.data }];
-  // Wrapped: one rectangle per character, grouped by the line it sits on.
+  // Wrapped: one rectangle per character, grouped by the line it sits on. Characters are code
+  // points: a step of one UTF-16 unit would measure half an emoji.
   const lines: { box: Box; text: string }[] = [];
-  for (let i = 0; i < text.data.length; i++) {
-    range.setStart(text, i);
-    range.setEnd(text, i + 1);
+  let start = 0;
+  for (const character of text.data) {
+    range.setStart(text, start);
+    range.setEnd(text, start + character.length);
+    start += character.length;
     const box = boxOf(range, origin);
     const line = lines[lines.length - 1];
-    if (line && Math.abs(line.box.top - box.top) < 1) line.text += text.data[i];
-    else lines.push({ box, text: text.data[i] });
+    if (line && Math.abs(line.box.top - box.top) < 1) line.text += character;
+    else lines.push({ box, text: character });
   }
   return lines;
 }

@@ -21,6 +21,8 @@ describe('extensionOf', () => {
     ['file:///storage/DCIM/clip.Mp4', '.mp4'],
     ['file:///data/app.files/photo', ''],
     ['photo', ''],
+    ['blob:http://localhost:8081/0b6f8d2e-1c4a-4f3e-9a51-7d2c8e6b9f10#voucher.jpg', '.jpg'],
+    ['blob:http://localhost:8081/0b6f8d2e-1c4a-4f3e-9a51-7d2c8e6b9f10', ''],
     ['data:image/jpeg;base64,/9j/4AAQSkZJRg==', '.jpg'],
     ['data:application/x-unknown;base64,AAAA', ''],
   ])('takes %s as "%s"', (path, extension) => {

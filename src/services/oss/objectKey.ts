@@ -11,8 +11,9 @@ const MIME_EXTENSIONS: Record<string, string> = {
 };
 
 /**
- * The file's extension in lower case, from the last "." of its name; a `data:` address (a picture
- * rendered in the browser) takes it from its MIME type. Nothing when there is none.
+ * The file's extension in lower case, from the last "." of its name; the browser's `blob:` addresses
+ * (a rendered voucher, a compressed clip) carry that name after "#". A `data:` address takes it from
+ * its MIME type. Nothing when there is none.
  */
 export function extensionOf(path: string): string {
   const mime = /^data:([^;,]+)/.exec(path)?.[1];

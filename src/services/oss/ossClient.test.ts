@@ -12,11 +12,14 @@ const SETTINGS = {
 const OPTIONS: ClientOptions = { maxRetries: 3, requestTimeoutMs: 30_000, transferTimeoutMs: 86_400_000 };
 const NOW = () => new Date('2026-12-22T21:47:19Z');
 
-function transport(answer: (file: PutFile, attempt: number) => Promise<number>) {
+function transport(answer: (file: PutFile, attempt: number) => Promise<number>, options = OPTIONS) {
   const puts: PutFile[] = [];
   const fake: ObjectStorageTransport = { put: (file) => (puts.push(file), answer(file, puts.length)) };
-  return { puts, client: createOssClient(SETTINGS, fake, OPTIONS, NOW) };
+  return { puts, client: createOssClient(SETTINGS, fake, options, NOW) };
 }
+
+/** An attempt the bucket never answers: it ends only when the client stops it. */
+const stalled = (file: PutFile) => new Promise<number>((_, reject) => file.signal.addEventListener('abort', () => reject(new Error('aborted'))));
 
 describe('objectUrl', () => {
   it.each([
@@ -29,10 +32,11 @@ describe('objectUrl', () => {
 
 describe('clientOptionsFor', () => {
   it.each([
-    [100_000, 30_000],
-    [5_000, 5_000],
-  ])('with a request time-out of %i ms gives each attempt %i ms', (requestTimeout, attempt) => {
-    expect(clientOptionsFor(requestTimeout)).toEqual({ maxRetries: 3, requestTimeoutMs: attempt, transferTimeoutMs: 86_400_000 });
+    [100_000, 30_000, 86_400_000],
+    [30_000, 30_000, 86_400_000],
+    [5_000, 5_000, 10_000],
+  ])('with a request time-out of %i ms gives each attempt %i ms and the transfer %i ms', (requestTimeout, attempt, transfer) => {
+    expect(clientOptionsFor(requestTimeout)).toEqual({ maxRetries: 3, requestTimeoutMs: attempt, transferTimeoutMs: transfer });
   });
 });
 
@@ -73,7 +77,6 @@ describe('createOssClient', () => {
 
   it('ends an attempt that sends nothing for the request time-out, and keeps one that progresses', async () => {
     jest.useFakeTimers();
-    const stalled = (file: PutFile) => new Promise<number>((_, reject) => file.signal.addEventListener('abort', () => reject(new Error('aborted'))));
     const { puts, client } = transport((file, attempt) => {
       if (attempt > 1) return Promise.resolve(200);
       // The first attempt reports progress at 20 s, then stalls.
@@ -87,5 +90,18 @@ describe('createOssClient', () => {
     expect(puts[0].signal.aborted).toBe(true);
     expect(await stored).toBe(true);
     expect(puts).toHaveLength(2);
+  });
+
+  it('gives a bucket that never answers two of a short request time-out in all, not one per retry', async () => {
+    jest.useFakeTimers();
+    const { puts, client } = transport(stalled, clientOptionsFor(5_000));
+    let stored: boolean | undefined;
+    void client.put('k.jpg', 'file:///v.jpg', 'image/jpeg').then((answer) => (stored = answer));
+    await jest.advanceTimersByTimeAsync(9_900);
+    expect(stored).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(200);
+    expect(stored).toBe(false);
+    expect(puts).toHaveLength(2);
+    expect(puts.every((put) => put.signal.aborted)).toBe(true);
   });
 });

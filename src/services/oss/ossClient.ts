@@ -17,11 +17,16 @@ export const CLIENT_OPTIONS: ClientOptions = {
   transferTimeoutMs: 86_400_000,
 };
 
-/** A build with a shorter request time-out (the journeys') waits no longer for the bucket either. */
-export const clientOptionsFor = (requestTimeout: number): ClientOptions => ({
-  ...CLIENT_OPTIONS,
-  requestTimeoutMs: Math.min(CLIENT_OPTIONS.requestTimeoutMs, requestTimeout),
-});
+/**
+ * A build with a shorter request time-out (the journeys') keeps each attempt's silence to it, and ends
+ * the whole transfer after one unanswered attempt and one retry: a bucket that never answers costs two
+ * time-outs, not one per retry. Longer time-outs keep the defaults, where a large clip on a slow line
+ * may take its time as long as it moves.
+ */
+export function clientOptionsFor(requestTimeout: number): ClientOptions {
+  if (requestTimeout >= CLIENT_OPTIONS.requestTimeoutMs) return CLIENT_OPTIONS;
+  return { ...CLIENT_OPTIONS, requestTimeoutMs: requestTimeout, transferTimeoutMs: 2 * requestTimeout };
+}
 
 /**
  * The bucket's address for a key. An endpoint that is a bare host is OSS's own: the bucket is its
