@@ -69,12 +69,12 @@ describe('PasswordStore', () => {
     expect(toasts()).toEqual(['原密码错误']);
   });
 
-  it('takes a page of text in place of the answer as no change: no success, the fields kept', async () => {
+  it('takes a page of text in place of the answer as a failed request: no success, the fields kept', async () => {
     fakeGateway(() => '<html><body>502 Bad Gateway</body></html>');
     const store = filled('Pravik2026x', 'Kuaidi2027', 'Kuaidi2027');
     expect(await store.submit()).toBe(false);
     expect([store.requesting, store.newPassword]).toEqual([false, 'Kuaidi2027']);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['请求失败']);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { systemToast } from '../../platform/systemToast';
-import { API, isEnvelope, request } from '../../services/request';
+import { API, InFlight, requestEnvelope } from '../../services/request';
 import { meetsPasswordRule } from './passwordRule';
 
 /** Why the form cannot be sent yet; `undefined` when it can. Checked in this order. */
@@ -17,10 +17,14 @@ export class PasswordStore {
   oldPassword = '';
   newPassword = '';
   reNewPassword = '';
-  requesting = false;
+  private readonly inFlight = new InFlight();
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<this, 'inFlight'>(this, { inFlight: false }, { autoBind: true });
+  }
+
+  get requesting(): boolean {
+    return this.inFlight.busy;
   }
 
   get submitEnabled(): boolean {
@@ -39,29 +43,25 @@ export class PasswordStore {
     this.reNewPassword = value;
   }
 
-  setRequesting(requesting: boolean) {
-    this.requesting = requesting;
-  }
-
   /** True once the service has taken the new password; the fields keep their contents otherwise. */
-  async submit(): Promise<boolean> {
-    if (this.requesting) return false;
+  submit(): Promise<boolean> {
+    if (this.requesting) return Promise.resolve(false);
     const problem = formProblem(this.oldPassword, this.newPassword, this.reNewPassword);
     if (problem) {
       systemToast.show(problem, 'short');
-      return false;
+      return Promise.resolve(false);
     }
-    this.setRequesting(true);
-    const answer = await request<unknown>({
-      url: API.User.ChangePassword,
-      method: 'POST',
-      data: { oldPassword: this.oldPassword, newPassword: this.newPassword },
-    })
-      .catch(() => null)
-      .finally(() => this.setRequesting(false));
-    // A page of text in place of the service's answer does not say the password was changed.
-    if (!isEnvelope(answer)) return false;
-    systemToast.show('密码修改成功，请重新登录', 'short');
-    return true;
+    const data = { oldPassword: this.oldPassword, newPassword: this.newPassword };
+    return this.inFlight.run(
+      () =>
+        requestEnvelope({ url: API.User.ChangePassword, method: 'POST', data }).then(
+          () => {
+            systemToast.show('密码修改成功，请重新登录', 'short');
+            return true;
+          },
+          () => false,
+        ),
+      false,
+    );
   }
 }

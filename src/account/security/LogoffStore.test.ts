@@ -1,8 +1,12 @@
+import { systemToast } from '../../platform/systemToast/fake';
 import { API } from '../../services/request';
 import { failed, fakeGateway, successful } from '../../tasks/testing/gateway';
 import { LogoffStore } from './LogoffStore';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  systemToast.shown.length = 0;
+});
 afterEach(() => jest.restoreAllMocks());
 
 const state = (store: LogoffStore) => ({
@@ -88,6 +92,7 @@ describe('LogoffStore', () => {
     await store.submit();
     await store.submit();
     expect(state(store)).toMatchObject({ outcomeShown: true, succeeded: false, errorText: '' });
+    expect(systemToast.shown.map((toast) => toast.text)).toEqual(['请求失败']);
     expect(onCancelled).not.toHaveBeenCalled();
   });
 

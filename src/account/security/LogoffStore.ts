@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { API, isEnvelope, request, RequestError } from '../../services/request';
+import { API, InFlight, requestEnvelope, RequestError } from '../../services/request';
 
 // The service's `info` of a failed answer; nothing when no answer came.
 const failureInfo = (error: unknown): string => {
@@ -12,17 +12,21 @@ const failureInfo = (error: unknown): string => {
 export class LogoffStore {
   read = false;
   confirming = false;
-  cancelling = false;
   outcomeShown = false;
   succeeded = false;
   errorText = '';
 
   /** Ends the session on the device once the service has cancelled the account. */
   private readonly onCancelled: () => Promise<void>;
+  private readonly inFlight = new InFlight();
 
   constructor(onCancelled: () => Promise<void>) {
     this.onCancelled = onCancelled;
-    makeAutoObservable<this, 'onCancelled'>(this, { onCancelled: false }, { autoBind: true });
+    makeAutoObservable<this, 'onCancelled' | 'inFlight'>(this, { onCancelled: false, inFlight: false }, { autoBind: true });
+  }
+
+  get cancelling(): boolean {
+    return this.inFlight.busy;
   }
 
   toggleRead() {
@@ -45,11 +49,12 @@ export class LogoffStore {
       return;
     }
     this.confirming = false;
-    this.cancelling = true;
+    await this.inFlight.run(() => this.cancel());
+  }
+
+  private async cancel() {
     try {
-      const answer = await request({ url: API.User.CancelAccount, method: 'POST' });
-      // A page of text in place of the service's answer does not say the account was cancelled.
-      if (!isEnvelope(answer)) throw new Error('no answer from the service');
+      await requestEnvelope({ url: API.User.CancelAccount, method: 'POST' });
     } catch (error) {
       this.finish(false, failureInfo(error));
       return;
@@ -60,7 +65,6 @@ export class LogoffStore {
   }
 
   private finish(succeeded: boolean, errorText: string) {
-    this.cancelling = false;
     this.succeeded = succeeded;
     this.errorText = errorText;
     this.outcomeShown = true;

@@ -130,6 +130,7 @@ describe('ExceptionMarkStore', () => {
     expect(await store.save()).toBe(false);
     off();
     expect(marked).not.toHaveBeenCalled();
+    expect(systemToast.shown.map((toast) => toast.text)).toEqual(['请求失败']);
     expect([store.listData?.exception, store.loading]).toEqual(['款式下架', false]);
   });
 
@@ -137,6 +138,23 @@ describe('ExceptionMarkStore', () => {
     const sent = fakeGateway(answers());
     const store = await loadedStore();
     expect(await Promise.all([store.save(), store.save(), store.save()])).toEqual([true, false, false]);
+    expect(saveBodies(sent)).toHaveLength(1);
+  });
+
+  it('sends no second save when a reason list arrives while the save is out', async () => {
+    let release!: (body: unknown) => void;
+    const held = new Promise((resolve) => (release = resolve));
+    const sent = fakeGateway(answers({ [API.Task.SaveOrderException]: () => held }));
+    const store = await loadedStore();
+    const first = store.save();
+    store.open({ id: TASK_ID, type: 1 });
+    await when(() => store.data.length > 0);
+
+    expect(store.loading).toBe(true);
+    expect(await store.save()).toBe(false);
+    release(successful(null));
+
+    expect(await first).toBe(true);
     expect(saveBodies(sent)).toHaveLength(1);
   });
 

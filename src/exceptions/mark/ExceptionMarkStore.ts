@@ -1,6 +1,6 @@
 import { makeAutoObservable, reaction } from 'mobx';
 import { appEvents } from '../../services/events';
-import { API, isEnvelope, request, type Envelope } from '../../services/request';
+import { API, InFlight, request, requestEnvelope, type Envelope } from '../../services/request';
 import type { ExceptionReason } from '../reasons';
 import { blockCoveredMarks, currentChoice, recordChoice, showChoice } from './markRules';
 import type { MarkEntry, MarkOwner, MarkTarget, MarkTask } from './markTypes';
@@ -17,18 +17,26 @@ export class ExceptionMarkStore {
   selectIndex = 0;
   remark = '';
   visible = false;
-  loading = false;
   ownerIndex = 0;
   ownerPanelVisible = false;
+  /** The open sheet's reason list is being fetched. */
+  private loadingReasons = false;
+  /** The save has its own guard: a reason list arriving meanwhile must not let a second save out. */
+  private readonly saving = new InFlight();
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<this, 'saving'>(this, { saving: false }, { autoBind: true });
     reaction(
       () => this.markData,
       (target) => {
         if (target) this.queryException(target);
       },
     );
+  }
+
+  /** A reason list or the save is out with the service. */
+  get loading(): boolean {
+    return this.loadingReasons || this.saving.busy;
   }
 
   get owners() {
@@ -59,7 +67,7 @@ export class ExceptionMarkStore {
   }
 
   queryException(target: MarkTarget) {
-    this.loading = true;
+    this.loadingReasons = true;
     this.selectIndex = -1;
     request<Envelope<ExceptionReason[] | null>>({ url: API.Common.GetExceptionList, params: { dimension: target.type } }).then(
       (answer) => this.receiveReasons(target, answer?.data ?? []),
@@ -84,17 +92,21 @@ export class ExceptionMarkStore {
     const task = this.listData;
     // Taps that come while a request is under way send nothing more.
     if (!task || this.loading) return Promise.resolve(false);
-    this.loading = true;
-    return request({ url: API.Task.SaveOrderException, method: 'POST', data: saveBody(task, this.markedResult) }).then(
-      (answer) => (isEnvelope(answer) ? this.saved() : this.saveFailed()),
-      () => this.saveFailed(),
+    const body = saveBody(task, this.markedResult);
+    return this.saving.run(
+      () =>
+        requestEnvelope({ url: API.Task.SaveOrderException, method: 'POST', data: body }).then(
+          () => this.saved(),
+          () => this.saveFailed(),
+        ),
+      false,
     );
   }
 
   init() {
     this.remark = '';
     this.visible = false;
-    this.loading = false;
+    this.loadingReasons = false;
     this.selectIndex = 0;
     this.data = [];
     this.markData = null;
@@ -119,10 +131,6 @@ export class ExceptionMarkStore {
 
   setVisible(visible: boolean) {
     this.visible = visible;
-  }
-
-  setLoading(loading: boolean) {
-    this.loading = loading;
   }
 
   setSelectIndex(index: number) {
@@ -150,7 +158,7 @@ export class ExceptionMarkStore {
     this.data = choice.data;
     this.selectIndex = choice.selectIndex;
     this.remark = choice.remark;
-    this.loading = false;
+    this.loadingReasons = false;
   }
 
   private reasonsFailed(target: MarkTarget) {

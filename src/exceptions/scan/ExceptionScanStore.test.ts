@@ -156,10 +156,10 @@ describe('ExceptionScanStore submit', () => {
     expect([store.sku, store.visible, store.loading]).toEqual([null, false, false]);
   });
 
-  it('resets without "提交成功" when a page of text comes back instead of the service\'s answer', async () => {
+  it('resets with "请求失败" when a page of text comes back instead of the service\'s answer', async () => {
     const { store } = await scanned({ [API.Abnormal.ErrorScan]: PROXY_PAGE });
     await store.submit();
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['请求失败']);
     expect([store.sku, store.visible, store.loading]).toEqual([null, false, false]);
   });
 
@@ -168,6 +168,24 @@ describe('ExceptionScanStore submit', () => {
     await Promise.all([store.submit(), store.submit(), store.submit()]);
     expect(sentTo(sent, API.Abnormal.ErrorScan)).toHaveLength(1);
     expect(toasts()).toEqual(['提交成功']);
+  });
+
+  it('sends no second report when a code looked up meanwhile comes back', async () => {
+    let release!: (body: unknown) => void;
+    const held = new Promise((resolve) => (release = resolve));
+    const { store, sent } = await scanned({ [API.Abnormal.ErrorScan]: held });
+    const first = store.submit();
+    store.setCode('U10002');
+    while (sentTo(sent, API.Abnormal.Sku).length < 2) await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+
+    expect(store.loading).toBe(true);
+    await store.submit();
+    release(successful());
+    await first;
+
+    expect(sentTo(sent, API.Abnormal.ErrorScan)).toHaveLength(1);
+    expect(store.loading).toBe(false);
   });
 });
 

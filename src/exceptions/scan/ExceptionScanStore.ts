@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { systemToast } from '../../platform/systemToast';
-import { API, isEnvelope, request, type Envelope } from '../../services/request';
+import { API, InFlight, request, requestEnvelope, type Envelope } from '../../services/request';
 import { needsDays, ReasonType, type ExceptionReason, type ExceptionSku } from '../reasons';
 
 /** The barcode-lost report: whole pick-up tasks and a remark. */
@@ -16,21 +16,30 @@ export class ExceptionScanStore {
   code = '';
   sku: ExceptionSku | null = null;
   visible = false;
-  loading = false;
+  /** A code is being looked up. */
+  private lookingUp = false;
   selectIndex = 0;
   remark = '';
   /** Kept across resets, so days typed earlier stay for the life of the screen. */
   data: ExceptionReason[] = [];
 
+  /** The reports have their own guard: a lookup ending meanwhile must not let a second report out. */
+  private readonly reporting = new InFlight();
+
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<this, 'reporting'>(this, { reporting: false }, { autoBind: true });
+  }
+
+  /** A lookup or a report is out with the service. */
+  get loading(): boolean {
+    return this.lookingUp || this.reporting.busy;
   }
 
   init() {
     this.code = '';
     this.sku = null;
     this.visible = false;
-    this.loading = false;
+    this.lookingUp = false;
     this.selectIndex = 0;
     this.remark = '';
   }
@@ -43,7 +52,7 @@ export class ExceptionScanStore {
   }
 
   async querySku(code: string) {
-    this.loading = true;
+    this.lookingUp = true;
     try {
       const { data } = await request<Envelope<ExceptionSku>>({ url: API.Abnormal.Sku, params: { uniqueCode: code } });
       // A later code took over while this one was asked: its own answer decides.
@@ -55,7 +64,7 @@ export class ExceptionScanStore {
     } catch {
       if (code === this.code) this.init();
     } finally {
-      if (code === this.code) this.setLoading(false);
+      if (code === this.code) this.setLookingUp(false);
     }
   }
 
@@ -71,11 +80,10 @@ export class ExceptionScanStore {
   async submit() {
     const { sku } = this;
     const reason = this.data[this.selectIndex];
-    // One report at a time: taps that come while it is under way are not a second report.
+    // Nothing goes out while a code is looked up; taps during a report are not a second report.
     if (!sku || !reason || this.loading) return;
     if (reason.type === ReasonType.Other && this.remark === '') return say('备注不能为空');
     if (needsDays(reason.type) && !((reason.count ?? 0) > 0)) return say('缺货天数不能为0');
-    this.loading = true;
     const body = {
       defectDay: reason.count,
       errorType: reason.type,
@@ -87,29 +95,27 @@ export class ExceptionScanStore {
       retailId: sku.retailId,
       pickUpOrderIds: sku.orderId,
     };
-    try {
-      const answer = await request({ url: API.Abnormal.ErrorScan, method: 'POST', data: body });
-      this.init();
-      if (isEnvelope(answer)) say('提交成功');
-    } catch {
-      // The client has shown the service's message; the courier scans again.
-      this.init();
-    }
+    await this.reporting.run(async () => {
+      try {
+        await requestEnvelope({ url: API.Abnormal.ErrorScan, method: 'POST', data: body });
+        this.init();
+        say('提交成功');
+      } catch {
+        // The client has shown the failure; the courier scans again.
+        this.init();
+      }
+    });
   }
 
   /** The barcode-lost report for whole tasks; the answer, or undefined when it failed. */
-  async submitLose({ list, remark }: LoseReport): Promise<Envelope | undefined> {
-    if (this.loading) return undefined;
-    this.loading = true;
+  submitLose({ list, remark }: LoseReport): Promise<Envelope | undefined> {
     const data = { errorType: ReasonType.BarcodeLost, remark, pickUpOrderIds: list.map((task) => task.pickUpOrderId).join(',') };
-    try {
-      const answer = await request({ url: API.Abnormal.ErrorScan, method: 'POST', data });
-      return isEnvelope(answer) ? answer : undefined;
-    } catch {
-      return undefined;
-    } finally {
-      this.setLoading(false);
-    }
+    return this.reporting.run(() =>
+      requestEnvelope({ url: API.Abnormal.ErrorScan, method: 'POST', data }).then(
+        (answer) => answer,
+        () => undefined,
+      ),
+    );
   }
 
   close() {
@@ -124,8 +130,8 @@ export class ExceptionScanStore {
     this.visible = visible;
   }
 
-  setLoading(loading: boolean) {
-    this.loading = loading;
+  private setLookingUp(lookingUp: boolean) {
+    this.lookingUp = lookingUp;
   }
 
   setSelectIndex(selectIndex: number) {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { appEvents } from '../../services/events';
-import { API, isEnvelope, request } from '../../services/request';
+import { API, InFlight, requestEnvelope } from '../../services/request';
 import type { ProductRecord, SkuRecord } from '../../tasks';
 import { PickUpStatus } from '../stores/types';
 import { ZERO_COUNT_QUESTION } from '../detail/TotalCountStore';
@@ -17,7 +17,7 @@ export class PickUpReviewStore {
   promptVisible = false;
   /** The voucher photo is being scaled down. */
   processing = false;
-  private submitting = false;
+  private readonly submitting = new InFlight();
 
   constructor(
     readonly task: ReviewTask,
@@ -71,17 +71,16 @@ export class PickUpReviewStore {
   }
 
   /** Sends the counts with the pick-up request; resolves whether the service took them. */
-  async submit(): Promise<boolean> {
+  submit(): Promise<boolean> {
     // A second press while the first is out would submit the task twice.
-    if (this.submitting) return false;
-    this.submitting = true;
-    // A proxy's error page is no verdict of the service: the task may not be collected.
-    const taken = await request<unknown>({ url: API.Task.PickUp, method: 'POST', data: pickUpBody(this.task) }).then(
-      isEnvelope,
-      () => false,
+    return this.submitting.run(
+      () =>
+        requestEnvelope({ url: API.Task.PickUp, method: 'POST', data: pickUpBody(this.task) }).then(
+          () => true,
+          () => false,
+        ),
+      false,
     );
-    this.submitting = false;
-    return taken;
   }
 
   /** After a manual submission: the confirmation closes, and the task detail and the lists hear of it. */

@@ -1,6 +1,6 @@
 import { compareStructural, makeAutoObservable, reaction } from 'mobx';
 import { appEvents } from '../../services/events';
-import { API, isEnvelope, request, type Envelope } from '../../services/request';
+import { API, InFlight, request, requestEnvelope, type Envelope } from '../../services/request';
 import { LatestQuery, type ProductRecord } from '../../tasks';
 import { TaskHandleStore } from '../stores/TaskHandleStore';
 import { PickUpStatus } from '../stores/types';
@@ -27,7 +27,7 @@ export class TaskDetailStore {
   /** A picked voucher photo is being scaled down. */
   processing = false;
   /** Counts or a return are out with the service. */
-  private submitting = false;
+  private readonly submitting = new InFlight();
 
   readonly handle = new TaskHandleStore();
   private readonly detailQuery = new LatestQuery();
@@ -146,10 +146,9 @@ export class TaskDetailStore {
    * Sends the edited counts; resolves what follows, or null when the request failed and the alert stays.
    * A press while the counts are out sends nothing: they would be submitted twice.
    */
-  async submitEditedCounts(): Promise<SubmitOutcome | null> {
+  submitEditedCounts(): Promise<SubmitOutcome | null> {
     const { detail } = this;
-    if (!detail || this.submitting) return null;
-    this.submitting = true;
+    if (!detail) return Promise.resolve(null);
     const collected = detail.status === PickUpStatus.GOODS_COLLECTED;
     const body = {
       actualPickNum: this.total,
@@ -158,12 +157,14 @@ export class TaskDetailStore {
       type: detail.settleType,
       pickWay: 1,
     };
-    const outcome = await submitCounts(collected, body).then(
-      () => this.countsSent(collected),
-      () => null,
+    return this.submitting.run(
+      () =>
+        submitCounts(collected, body).then(
+          () => this.countsSent(collected),
+          () => null,
+        ),
+      null,
     );
-    this.submitting = false;
-    return outcome;
   }
 
   /** The count sheet's total was taken. */
@@ -201,17 +202,16 @@ export class TaskDetailStore {
     this.queryDetail();
   }
 
-  private async confirmReturn(): Promise<string | null> {
+  private confirmReturn(): Promise<string | null> {
     // A press while the return is out would send it twice.
-    if (this.submitting) return null;
-    this.submitting = true;
-    const message = await request<unknown>({ url: API.Return.DoReturnOrder, method: 'POST', data: { returnOrderId: this.params.id } }).then(
-      // A proxy's error page is no verdict of the service: the task may not be returned.
-      (answer) => (isEnvelope(answer) ? this.returned() : null),
-      () => null,
+    return this.submitting.run(
+      () =>
+        requestEnvelope({ url: API.Return.DoReturnOrder, method: 'POST', data: { returnOrderId: this.params.id } }).then(
+          () => this.returned(),
+          () => null,
+        ),
+      null,
     );
-    this.submitting = false;
-    return message;
   }
 
   private returned(): string {

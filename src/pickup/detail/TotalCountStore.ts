@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { InFlight } from '../../services/request';
 import { submitCounts } from './submitCounts';
 
 export const ZERO_COUNT_QUESTION = '您的实拿数量为0，是否提交？';
@@ -16,7 +17,7 @@ export interface TotalTarget {
 export class TotalCountStore {
   text: string;
   confirmVisible = false;
-  private submitting = false;
+  private readonly submitting = new InFlight();
 
   constructor(text: string) {
     this.text = text;
@@ -39,14 +40,16 @@ export class TotalCountStore {
 
   /** Sends the total; resolves whether the service took it. An empty text, or a press while one is out, sends nothing. */
   async submit({ pickUpOrderId, settleType, pickWay, isUpdate }: TotalTarget): Promise<boolean> {
-    if (this.text === '' || this.submitting) return false;
-    this.submitting = true;
+    if (this.text === '') return false;
     const body = { pickUpOrderId, actualPickNum: Number(this.text), type: settleType, pickWay };
-    const taken = await submitCounts(isUpdate, body).then(
-      () => true,
-      () => false,
+    const taken = await this.submitting.run(
+      () =>
+        submitCounts(isUpdate, body).then(
+          () => true,
+          () => false,
+        ),
+      false,
     );
-    this.submitting = false;
     if (taken) this.setConfirmVisible(false);
     return taken;
   }

@@ -128,7 +128,7 @@ describe('submitting edited counts', () => {
     expect(stack()?.map(([name]) => name)).toEqual(['Tab', 'TaskDetail']);
   });
 
-  it("keeps the alert open on a proxy's error page, telling no other screen", async () => {
+  it("keeps the alert open on a proxy's error page, telling the courier and no other screen", async () => {
     const handled = jest.fn();
     const off = appEvents.on('HandleSuccess', handled);
     const { stack, submissions } = await editAndSubmit(1, [], '<html><body>502 Bad Gateway</body></html>');
@@ -138,6 +138,7 @@ describe('submitting edited counts', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByText('确认提交吗？')).toBeOnTheScreen();
     expect(stack()?.map(([name]) => name)).toEqual(['Tab', 'TaskDetail']);
+    expect(systemToast.shown.map((toast) => toast.text)).toEqual(['请求失败']);
     expect(handled).not.toHaveBeenCalled();
     off();
   });

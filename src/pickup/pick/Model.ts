@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { API, isEnvelope, request, type Envelope } from '../../services/request';
+import { API, InFlight, requestEnvelope } from '../../services/request';
 import type { ScannedSku } from '../../tasks';
 
 export const DUPLICATE_CODE_TEXT = '该唯一码已扫描，请勿重复扫码';
@@ -11,14 +11,19 @@ export type CodeOutcome = 'dropped' | 'duplicate' | 'sent';
 export class Model {
   readonly pickUpOrderId: number;
   readonly settleType: number | undefined;
-  loading = false;
+  private readonly inFlight = new InFlight();
   codes: string[] = [];
   sku: ScannedSku | null = null;
 
   constructor(pickUpOrderId: number, settleType: number | undefined) {
     this.pickUpOrderId = pickUpOrderId;
     this.settleType = settleType;
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<this, 'inFlight'>(this, { inFlight: false }, { autoBind: true });
+  }
+
+  /** A code is out with the service. */
+  get loading(): boolean {
+    return this.inFlight.busy;
   }
 
   skusExits(code: string): boolean {
@@ -33,10 +38,6 @@ export class Model {
     this.sku = sku;
   }
 
-  setLoading(loading: boolean) {
-    this.loading = loading;
-  }
-
   /** A code from the camera or the handheld scanner; the service does the counting. */
   handleCode(code: string): CodeOutcome {
     if (this.loading) return 'dropped';
@@ -47,21 +48,17 @@ export class Model {
 
   /** Reports one piece; a refused code is not remembered, so it can be scanned again. */
   async querySku(code: string): Promise<void> {
-    if (this.loading) return;
-    this.setLoading(true);
-    try {
-      const answer = await request<Envelope<ScannedSku | null>>({
-        url: API.Task.PickUpUniqueCode,
-        params: { uniqueCode: code, pickUpOrderId: this.pickUpOrderId },
-      });
-      // A proxy's error page is no verdict of the service: the piece may not be counted.
-      if (!isEnvelope(answer)) return;
-      this.setSku(answer.data ?? null);
-      this.saveSkus(code);
-    } catch {
-      // The client has shown the service's message.
-    } finally {
-      this.setLoading(false);
-    }
+    await this.inFlight.run(async () => {
+      try {
+        const answer = await requestEnvelope<ScannedSku | null>({
+          url: API.Task.PickUpUniqueCode,
+          params: { uniqueCode: code, pickUpOrderId: this.pickUpOrderId },
+        });
+        this.setSku(answer.data ?? null);
+        this.saveSkus(code);
+      } catch {
+        // The client has shown the failure.
+      }
+    });
   }
 }

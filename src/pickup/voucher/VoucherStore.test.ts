@@ -38,12 +38,12 @@ describe('handleOrder', () => {
   });
 
   it.each([
-    ['the upload fails', () => Promise.reject(new Error('offline')), '', [[false, '提交失败，图片上传失败']], 0],
-    ['the bucket refuses the signature', async () => 403, '', [[false, '提交失败，图片上传失败']], 0],
-    ['the answer is empty', async () => 200, '', [[false, '凭证上传失败']], 1],
-    ['the answer is a proxy\'s error page', async () => 200, '<html><body>502 Bad Gateway</body></html>', [[false, '凭证上传失败']], 1],
-    ['the service refuses it', async () => 200, JSON.stringify({ status: 'Failed', data: null, info: '凭证地址不正确' }), [], 1],
-  ])('reports what befits it when %s', async (_, put, body, reports, saves) => {
+    ['the upload fails', () => Promise.reject(new Error('offline')), '', [[false, '提交失败，图片上传失败']], 0, []],
+    ['the bucket refuses the signature', async () => 403, '', [[false, '提交失败，图片上传失败']], 0, []],
+    ['the answer is empty', async () => 200, '', [[false, '凭证上传失败']], 1, []],
+    ['the answer is a proxy\'s error page', async () => 200, '<html><body>502 Bad Gateway</body></html>', [[false, '凭证上传失败']], 1, []],
+    ['the service refuses it', async () => 200, JSON.stringify({ status: 'Failed', data: null, info: '凭证地址不正确' }), [], 1, ['凭证地址不正确']],
+  ])('reports what befits it when %s', async (_, put, body, reports, saves, toasts) => {
     objectStorage.answer = put;
     fetchMock.mockResolvedValue(reply(body));
     const store = new VoucherStore();
@@ -53,6 +53,7 @@ describe('handleOrder', () => {
 
     expect(report.mock.calls).toEqual(reports);
     expect(fetchMock).toHaveBeenCalledTimes(saves);
+    expect(systemToast.shown.map((toast) => toast.text)).toEqual(toasts);
     expect(store.requesting).toBe(false);
   });
 

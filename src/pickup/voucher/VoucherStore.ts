@@ -1,41 +1,35 @@
 import { makeAutoObservable } from 'mobx';
 import { upload } from '../../services/oss';
-import { API, isEnvelope, request } from '../../services/request';
+import { API, InFlight, isEnvelope, request } from '../../services/request';
 
 /** Tells the screen how saving the voucher ended, with the text to show. */
 export type VoucherReport = (success: boolean, message: string) => void;
 
 /** Stores an owner's voucher picture and records its address with the task. */
 export class VoucherStore {
-  requesting = false;
+  private readonly inFlight = new InFlight();
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<this, 'inFlight'>(this, { inFlight: false }, { autoBind: true });
   }
 
-  private finish() {
-    this.requesting = false;
+  get requesting(): boolean {
+    return this.inFlight.busy;
   }
 
-  /** A failed save request reports nothing: the client has shown the service's message. */
+  /** A failed save request reports nothing: the client has shown the failure. */
   async handleOrder(address: string, pickUpOrderId: number, path: string, retailId: number | undefined, report: VoucherReport): Promise<void> {
     // A second press while the first is out must not upload the picture twice.
-    if (this.requesting) return;
-    this.requesting = true;
-    const url = await upload(path);
-    if (!url) {
-      this.finish();
-      report(false, '提交失败，图片上传失败');
-      return;
-    }
-    await request<unknown>({ url: API.Task.SaveRetailVoucher, method: 'POST', data: { address, url, orderId: pickUpOrderId, retailId } }).then(
-      (answer) => {
-        this.finish();
-        // A proxy's error page is no answer of the service: the voucher may not be saved.
-        if (isEnvelope(answer)) report(true, '凭证上传成功');
-        else report(false, '凭证上传失败');
-      },
-      () => this.finish(),
-    );
+    const outcome = await this.inFlight.run(async (): Promise<Parameters<VoucherReport> | null> => {
+      const url = await upload(path);
+      if (!url) return [false, '提交失败，图片上传失败'];
+      // A body without the service's verdict (a proxy's page, a cut-off answer) is no saved voucher.
+      return request<unknown>({ url: API.Task.SaveRetailVoucher, method: 'POST', data: { address, url, orderId: pickUpOrderId, retailId } }).then(
+        (answer): Parameters<VoucherReport> => (isEnvelope(answer) ? [true, '凭证上传成功'] : [false, '凭证上传失败']),
+        () => null,
+      );
+    }, null);
+    // Reported once the store is idle again: the screen leaves on success.
+    if (outcome) report(...outcome);
   }
 }

@@ -6,7 +6,7 @@ import { returnTask } from './fixtures';
 import { ReturnTaskCard } from './ReturnTaskCard';
 import type { ReturnTaskRecord } from './types';
 
-jest.mock('../../services/request', () => ({ ...jest.requireActual('../../services/request'), request: jest.fn() }));
+jest.mock('../../services/request', () => require('../../services/request/testing/mockedRequest').mockedRequestModule());
 
 /** The card on a stack, once the stack has finished bringing it in. */
 async function renderCard(data: ReturnTaskRecord, props: { isReceive?: boolean; executeTask?: (id: number) => void } = {}) {

@@ -3,7 +3,7 @@ import { holdRequests, type HeldCall } from '../../tasks/testing/heldRequests';
 import { returnTask } from '../card/fixtures';
 import { ReceiveTaskStore } from './ReceiveTaskStore';
 
-jest.mock('../../services/request', () => ({ ...jest.requireActual('../../services/request'), request: jest.fn() }));
+jest.mock('../../services/request', () => require('../../services/request/testing/mockedRequest').mockedRequestModule());
 
 let calls: HeldCall[];
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { API, isEnvelope, request, type Envelope } from '../../services/request';
+import { API, InFlight, request, requestEnvelope, type Envelope } from '../../services/request';
 import { LatestQuery } from '../../tasks';
 import type { ReturnTaskRecord } from '../card';
 
@@ -11,11 +11,11 @@ export class ReceiveTaskStore {
   hasTask = false;
   /** The parcel whose task was last found. */
   private foundCode = '';
-  private receiving = false;
+  private readonly receiving = new InFlight();
   private readonly lookups = new LatestQuery();
 
   constructor() {
-    makeAutoObservable<this, 'lookups'>(this, { lookups: false }, { autoBind: true });
+    makeAutoObservable<this, 'lookups' | 'receiving'>(this, { lookups: false, receiving: false }, { autoBind: true });
   }
 
   /**
@@ -44,21 +44,16 @@ export class ReceiveTaskStore {
   }
 
   /** True once the task is the courier's; a failure was shown by the client. */
-  async receiveTask(returnOrderId: number): Promise<boolean> {
+  receiveTask(returnOrderId: number): Promise<boolean> {
     // A second tap while the first is out would be refused as already received.
-    if (this.receiving) return false;
-    this.setReceiving(true);
-    try {
-      const answer = await request({ url: API.Return.ReceiveReturnTask, method: 'GET', params: { orderId: returnOrderId } });
-      // A proxy's error page says nothing of whether the task became the courier's.
-      if (!isEnvelope(answer)) return false;
-      this.received(returnOrderId);
-      return true;
-    } catch {
-      return false;
-    } finally {
-      this.setReceiving(false);
-    }
+    return this.receiving.run(
+      () =>
+        requestEnvelope({ url: API.Return.ReceiveReturnTask, method: 'GET', params: { orderId: returnOrderId } }).then(
+          () => this.received(returnOrderId),
+          () => false,
+        ),
+      false,
+    );
   }
 
   private found(code: string, task: ReturnTaskRecord) {
@@ -67,12 +62,9 @@ export class ReceiveTaskStore {
     this.hasTask = true;
   }
 
-  private received(returnOrderId: number) {
+  private received(returnOrderId: number): boolean {
     // The camera reads on while receiving: the panel may show another parcel's task by now.
     if (this.orderInfo?.returnOrderId === returnOrderId) this.hasTask = false;
-  }
-
-  private setReceiving(receiving: boolean) {
-    this.receiving = receiving;
+    return true;
   }
 }

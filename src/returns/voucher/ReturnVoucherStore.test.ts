@@ -1,5 +1,6 @@
 import { autorun } from 'mobx';
 import { Platform } from 'react-native';
+import { systemToast } from '../../platform/systemToast/fake';
 import { transcoder } from '../../platform/transcoder/fake';
 import { upload } from '../../services/oss';
 import { outputPath } from './outputPath';
@@ -21,6 +22,7 @@ beforeEach(() => {
   uploadMock.mockReset();
   fetchMock = jest.spyOn(global, 'fetch').mockResolvedValue(reply(SAVED));
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  systemToast.shown.length = 0;
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   uploadMock.mockResolvedValue(STORED);
 });
@@ -84,16 +86,28 @@ describe('uploadVideo', () => {
   });
 
   it.each([
-    ['an empty body', '', [[false, '凭证上传失败']]],
-    ["a proxy's error page", '<html><body>502 Bad Gateway</body></html>', [[false, '凭证上传失败']]],
-    ['a failed save, whose message the client shows', JSON.stringify({ status: 'Failed', info: '任务不存在', data: null }), []],
-  ])('reports the outcome after %s', async (_, body, reports) => {
+    ['an empty body', '', [[false, '凭证上传失败']], []],
+    ["a proxy's error page", '<html><body>502 Bad Gateway</body></html>', [[false, '凭证上传失败']], []],
+    ['a failed save, whose message the client shows', JSON.stringify({ status: 'Failed', info: '任务不存在', data: null }), [], ['任务不存在']],
+  ])('reports the outcome after %s', async (_, body, reports, toasts) => {
     fetchMock.mockResolvedValue(reply(body));
 
     const { store, report } = await uploadVideo();
 
     expect(report.mock.calls).toEqual(reports);
+    expect(systemToast.shown.map((shown) => shown.text)).toEqual(toasts);
     expect(store.requesting).toBe(false);
+  });
+
+  it('compresses and saves once for a second press while the first is out', async () => {
+    const store = new ReturnVoucherStore();
+    const report = jest.fn();
+
+    await Promise.all([store.uploadVideo(20011, 3, '/dcim/voucher.mov', report), store.uploadVideo(20011, 3, '/dcim/voucher.mov', report)]);
+
+    expect(transcoder.runs).toHaveLength(1);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls).toEqual([[true, '凭证上传成功']]);
   });
 });
 

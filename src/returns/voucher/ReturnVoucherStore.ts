@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { transcoder } from '../../platform/transcoder';
 import { upload } from '../../services/oss';
-import { API, isEnvelope, request } from '../../services/request';
+import { API, InFlight, isEnvelope, request } from '../../services/request';
 import { FFmpegUtils } from '../../services/transcoder';
 import { outputPath } from './outputPath';
 
@@ -11,27 +11,37 @@ export type VoucherReport = (success: boolean, message: string) => void;
 const COMPRESSING = '视频压缩中';
 
 /** Compresses a return task's voucher video, stores it and records its address with the task. */
+type Outcome = Parameters<VoucherReport>;
+
 export class ReturnVoucherStore {
-  /** A compression, upload or save is under way. */
-  requesting = false;
   tipText = '保存中';
+  private readonly inFlight = new InFlight();
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<this, 'inFlight'>(this, { inFlight: false }, { autoBind: true });
+  }
+
+  /** A compression, upload or save is under way. */
+  get requesting(): boolean {
+    return this.inFlight.busy;
   }
 
   private setTipText(text: string) {
     this.tipText = text;
   }
 
-  private finish() {
-    this.requesting = false;
+  /**
+   * A failed save request reports nothing: the client has shown the failure. A call while one is
+   * out is dropped: the video would be compressed and saved twice.
+   */
+  async uploadVideo(returnOrderId: number, retailId: number, path: string, report: VoucherReport): Promise<void> {
+    const outcome = await this.inFlight.run(() => this.compressAndSave(returnOrderId, retailId, path), null);
+    // Reported once the store is idle again: the screen leaves on success.
+    if (outcome) report(...outcome);
   }
 
-  /** A failed save request reports nothing: the client has shown the service's message. */
-  async uploadVideo(returnOrderId: number, retailId: number, path: string, report: VoucherReport): Promise<void> {
-    this.requesting = true;
-    this.tipText = COMPRESSING;
+  private async compressAndSave(returnOrderId: number, retailId: number, path: string): Promise<Outcome | null> {
+    this.setTipText(COMPRESSING);
     const output = outputPath(transcoder.cacheDirectory, Date.now(), await transcoder.extensionOf(path).catch(() => ''));
 
     const compressed = await FFmpegUtils.compressAndWatermarkText(path, output, '', (progress) =>
@@ -40,9 +50,7 @@ export class ReturnVoucherStore {
     if (!compressed) {
       // A failed run may leave part of a file behind.
       await transcoder.deleteFile(output).catch(() => {});
-      this.finish();
-      report(false, '视频压缩失败，请重新上传');
-      return;
+      return [false, '视频压缩失败，请重新上传'];
     }
 
     this.setTipText('视频上传中');
@@ -51,20 +59,12 @@ export class ReturnVoucherStore {
       .then(upload)
       .catch(() => null);
     await transcoder.deleteFile(output).catch(() => {});
-    if (!url) {
-      this.finish();
-      report(false, '提交失败，图片上传失败');
-      return;
-    }
+    if (!url) return [false, '提交失败，图片上传失败'];
 
-    await request<unknown>({ url: API.Return.SaveReturnOrderVoucher, method: 'POST', data: { orderId: returnOrderId, retailId, url } }).then(
-      (answer) => {
-        this.finish();
-        // A proxy's error page is no answer of the service: the voucher may not be saved.
-        if (isEnvelope(answer)) report(true, '凭证上传成功');
-        else report(false, '凭证上传失败');
-      },
-      () => this.finish(),
+    // A body without the service's verdict (a proxy's page, a cut-off answer) is no saved voucher.
+    return request<unknown>({ url: API.Return.SaveReturnOrderVoucher, method: 'POST', data: { orderId: returnOrderId, retailId, url } }).then(
+      (answer): Outcome => (isEnvelope(answer) ? [true, '凭证上传成功'] : [false, '凭证上传失败']),
+      () => null,
     );
   }
 }

@@ -2,5 +2,7 @@ export { API, CRASH_REPORT_PATH } from './api';
 export type { RequestData } from './body';
 export { isEnvelope, type Envelope } from './envelope';
 export { request, type RequestOptions } from './request';
+export { requestEnvelope } from './requestEnvelope';
+export { InFlight } from './inFlight';
 export { RequestError, type FailedResponse, type RequestFailure } from './RequestError';
 export type { QueryParams } from './url';
