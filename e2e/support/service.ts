@@ -1,4 +1,5 @@
 // The local service's test control, for journeys.
+import type { FaultSpec } from '../../server/src/testMode/faults';
 import { gatewayUrl } from './ports';
 
 async function control(method: string, path: string, body?: unknown) {
@@ -14,19 +15,8 @@ async function control(method: string, path: string, body?: unknown) {
 /** Puts the local service's data back to its seed. */
 export const resetService = () => control('POST', 'reset');
 
-export interface Fault {
-  path: string;
-  count: number;
-  latencyMs?: number;
-  /** Answered at once with this status (and `body`, if given): the endpoint does not run. */
-  httpStatus?: number;
-  /** No answer at all: the app's own time-out ends the request; the endpoint does not run. */
-  timeout?: boolean;
-  /** Without `httpStatus` the endpoint runs and only its answer is replaced by this (a text goes out as it is). */
-  body?: unknown;
-  /** The endpoint runs; the answer's head comes, then the connection drops before its body. */
-  lostAnswer?: boolean;
-}
+// The control API takes the service's own fault description.
+export type Fault = FaultSpec;
 
 /** The next `count` requests to `path` meet the fault. */
 export const injectFault = (fault: Fault) => control('POST', 'faults', fault);
