@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { secureStore } from '../../platform/secureStore/fake';
+import { silentService } from '../../services/request/testing/silentService';
 import { navigationRef } from '../navigationRef';
 import { StartGate } from './StartGate';
 import { decideOpening } from './startDecision';
@@ -12,13 +13,17 @@ async function store(stored: Record<string, string>, marker?: string) {
   if (marker !== undefined) secureStore.values.set('cookie', marker);
 }
 
+let service: ReturnType<typeof silentService>;
 beforeEach(async () => {
   await AsyncStorage.clear();
   secureStore.values.clear();
   // The screens behind the gate ask the service for data; these tests are about the gate, so no answer comes.
-  jest.spyOn(global, 'fetch').mockImplementation(() => new Promise(() => {}));
+  service = silentService();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  service.hangUp();
+  jest.restoreAllMocks();
+});
 
 describe('start decision', () => {
   // The marker lives in the secure store: a session id in plain storage no longer counts.

@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { defaultUserContext, UserContext } from '../../services/session';
+import { silentService } from '../../services/request/testing/silentService';
 import { navigateFocused, navigationRef } from '../navigationRef';
 import { RootStack } from '../RootStack';
 import { firstTab } from './firstTab';
@@ -19,10 +20,14 @@ function focusedPath(): string[] {
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 // The tab screens ask the service for their data; these tests are about navigation, so no answer comes.
+let service: ReturnType<typeof silentService>;
 beforeEach(() => {
-  jest.spyOn(global, 'fetch').mockImplementation(() => new Promise(() => {}));
+  service = silentService();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  service.hangUp();
+  jest.restoreAllMocks();
+});
 
 function openTabs(userRoleIds: number[] = []) {
   render(
