@@ -1,8 +1,7 @@
 import { closeApp } from '../../platform/closeApp/fake';
 import { crashHooks } from '../../platform/crashHooks/fake';
+import { jsonAnswer } from '../../services/request/testing/jsonAnswer';
 import { installCrashHandler } from './installCrashHandler';
-
-const reply = (body: string) => new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } });
 
 beforeEach(() => {
   crashHooks.scriptErrorHandler = undefined;
@@ -20,7 +19,7 @@ describe('installing the crash handler', () => {
   });
 
   it('uploads a native crash with the device id to the crash log, and "退出" closes the app', async () => {
-    const fetchMock = jest.spyOn(global, 'fetch').mockResolvedValue(reply('{"status":"Successful","data":null,"info":""}'));
+    const fetchMock = jest.spyOn(global, 'fetch').mockResolvedValue(jsonAnswer('{"status":"Successful","data":null,"info":""}'));
     installCrashHandler(false);
     crashHooks.nativeCrashHandler?.('SIGABRT');
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,14 +1,12 @@
 import { downloads } from '../../platform/downloads/fake';
 import { permissions } from '../../platform/permissions/fake';
 import { systemToast } from '../../platform/systemToast/fake';
+import { jsonAnswer } from '../../services/request/testing/jsonAnswer';
 import { NO_DOWNLOAD_URL, STORAGE_REFUSED, UpdateStore, type UpdateOffer } from './UpdateStore';
 
 const CHECK_URL = 'http://localhost:8082/api/trov/app/rest/anon/upgrade';
 const PACKAGE_URL = 'http://localhost:8082/app/download/trov-1.3.6.apk';
 const OFFER: UpdateOffer = { version: '1.3.6', content: '1. 修复扫码偶发卡顿', forceUpdate: false, downLoadUrl: PACKAGE_URL };
-
-const reply = (body: unknown) =>
-  new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
 
 let fetchMock: jest.SpiedFunction<typeof fetch>;
 
@@ -23,7 +21,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function storeWithOffer(offer: Partial<UpdateOffer>, os = 'android') {
-  fetchMock.mockResolvedValueOnce(reply({ status: 'Successful', data: { ...OFFER, ...offer }, info: '' }));
+  fetchMock.mockResolvedValueOnce(jsonAnswer({ status: 'Successful', data: { ...OFFER, ...offer }, info: '' }));
   const store = new UpdateStore(os);
   await store.check();
   return store;
@@ -51,7 +49,7 @@ describe('update check', () => {
     ['no offer', { status: 'Successful', data: null }],
     ['a failure status', { status: 'Failed', data: OFFER, info: '系统繁忙' }],
   ])('shows nothing for %s', async (_, body) => {
-    fetchMock.mockResolvedValueOnce(reply(body));
+    fetchMock.mockResolvedValueOnce(jsonAnswer(body));
     const store = new UpdateStore('android');
     await store.check();
     expect(store.visible).toBe(false);

@@ -1,15 +1,14 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { scale } from '../../kit';
 import { Platform } from 'react-native';
+import { scale } from '../../kit';
 import { CodePush as hotUpdate } from '../../platform/codePush/fake';
 import { networkSettings } from '../../platform/networkSettings/fake';
+import { jsonAnswer } from '../../services/request/testing/jsonAnswer';
 import { HotUpdatePrompt } from './HotUpdatePrompt';
 import { OfflineBanner } from './OfflineBanner';
 import { UpdateDialog } from './UpdateDialog';
 
-const reply = (body: unknown) =>
-  new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
 const offerOf = (forceUpdate: boolean) => ({
   status: 'Successful',
   info: '',
@@ -21,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('version-update dialog', () => {
   it('shows the notes and "忽略此版本", which hides it', async () => {
-    jest.spyOn(global, 'fetch').mockResolvedValueOnce(reply(offerOf(false)));
+    jest.spyOn(global, 'fetch').mockResolvedValueOnce(jsonAnswer(offerOf(false)));
     render(<UpdateDialog />);
     expect(await screen.findByText('1. 修复扫码偶发卡顿')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('忽略此版本'));
@@ -30,7 +29,7 @@ describe('version-update dialog', () => {
 
   it('a forced offer has no "忽略此版本" and reads "正在下载..." once the download runs', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    jest.spyOn(global, 'fetch').mockResolvedValueOnce(reply(offerOf(true)));
+    jest.spyOn(global, 'fetch').mockResolvedValueOnce(jsonAnswer(offerOf(true)));
     render(<UpdateDialog />);
     await screen.findByText('发现新版本');
     expect(screen.queryByText('忽略此版本')).toBeNull();

@@ -34,6 +34,15 @@ async function openSheet(store: ExceptionMarkStore, target: { id: number; type: 
   await when(() => !store.loading);
 }
 
+/** A loaded store with the task itself marked, the mark not yet saved. */
+async function storeWithTaskMarked() {
+  const store = await loadedStore();
+  await openSheet(store, { id: TASK_ID, type: 1 });
+  store.setSelectIndex(0);
+  store.submit();
+  return store;
+}
+
 const saveBodies = (sent: ReturnType<typeof fakeGateway>) =>
   sent.filter((request) => request.path === API.Task.SaveOrderException).map((request) => request.body);
 
@@ -102,10 +111,7 @@ describe('ExceptionMarkStore', () => {
     const sent = fakeGateway(answers({ [API.Task.SaveOrderException]: () => saves.shift()?.() }));
     const marked = jest.fn();
     const off = appEvents.on('TaskMarked', marked);
-    const store = await loadedStore();
-    await openSheet(store, { id: TASK_ID, type: 1 });
-    store.setSelectIndex(0);
-    store.submit();
+    const store = await storeWithTaskMarked();
 
     expect(await store.save()).toBe(false);
     expect(marked).not.toHaveBeenCalled();
@@ -122,10 +128,7 @@ describe('ExceptionMarkStore', () => {
     fakeGateway(answers({ [API.Task.SaveOrderException]: () => '<html><body>502 Bad Gateway</body></html>' }));
     const marked = jest.fn();
     const off = appEvents.on('TaskMarked', marked);
-    const store = await loadedStore();
-    await openSheet(store, { id: TASK_ID, type: 1 });
-    store.setSelectIndex(0);
-    store.submit();
+    const store = await storeWithTaskMarked();
 
     expect(await store.save()).toBe(false);
     off();

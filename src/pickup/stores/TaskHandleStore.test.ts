@@ -1,9 +1,8 @@
 import { systemToast } from '../../platform/systemToast/fake';
+import { jsonAnswer } from '../../services/request/testing/jsonAnswer';
 import { TaskHandleStore } from './TaskHandleStore';
 
 const PUT_BAR_URL = 'http://localhost:8082/api/trov/app/rest/order/putBar';
-
-const reply = (body: string) => new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } });
 
 let fetchMock: jest.SpiedFunction<typeof fetch>;
 
@@ -17,7 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('handleOrder', () => {
   it('sends the new status as type and reports success, busy only while the request is out', async () => {
-    fetchMock.mockResolvedValue(reply(JSON.stringify({ status: 'RESULT', data: null, info: '' })));
+    fetchMock.mockResolvedValue(jsonAnswer({ status: 'RESULT', data: null, info: '' }));
     const store = new TaskHandleStore();
     const report = jest.fn(() => expect(store.requesting).toBe(true));
 
@@ -36,7 +35,7 @@ describe('handleOrder', () => {
     ['null', 'null'],
     ["a proxy's error page", '<html><body>502 Bad Gateway</body></html>'],
   ])('reports the failure text for %s', async (_, body) => {
-    fetchMock.mockResolvedValue(reply(body));
+    fetchMock.mockResolvedValue(jsonAnswer(body));
     const store = new TaskHandleStore();
     const report = jest.fn();
 
@@ -47,7 +46,7 @@ describe('handleOrder', () => {
   });
 
   it('reports nothing when the request fails, leaving the message to the client', async () => {
-    fetchMock.mockResolvedValue(reply(JSON.stringify({ status: 'Failed', info: '任务已被领取', data: null })));
+    fetchMock.mockResolvedValue(jsonAnswer({ status: 'Failed', info: '任务已被领取', data: null }));
     const store = new TaskHandleStore();
     const report = jest.fn();
 
@@ -59,7 +58,7 @@ describe('handleOrder', () => {
   });
 
   it('drops a call while one is out, so the barcodes are placed once', async () => {
-    fetchMock.mockResolvedValue(reply(JSON.stringify({ status: 'RESULT', data: null, info: '' })));
+    fetchMock.mockResolvedValue(jsonAnswer({ status: 'RESULT', data: null, info: '' }));
     const store = new TaskHandleStore();
     const report = jest.fn();
 

@@ -1,11 +1,10 @@
 import { objectStorage } from '../../platform/objectStorage/fake';
 import { systemToast } from '../../platform/systemToast/fake';
+import { jsonAnswer } from '../../services/request/testing/jsonAnswer';
 import { VoucherStore } from './VoucherStore';
 
 const SAVE_URL = 'http://localhost:8082/api/trov/app/rest/order/save/retail/voucher';
 const PUBLIC = 'http://localhost:8082/object-storage/vantor-frontend/';
-
-const reply = (body: string) => new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } });
 
 let fetchMock: jest.SpiedFunction<typeof fetch>;
 
@@ -20,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('handleOrder', () => {
   it('uploads the picture, saves its address for the owner and reports success', async () => {
-    fetchMock.mockResolvedValue(reply(JSON.stringify({ status: 'Successful', data: null, info: '' })));
+    fetchMock.mockResolvedValue(jsonAnswer({ status: 'Successful', data: null, info: '' }));
     const store = new VoucherStore();
     const report = jest.fn(() => expect(store.requesting).toBe(false));
 
@@ -45,7 +44,7 @@ describe('handleOrder', () => {
     ['the service refuses it', async () => 200, JSON.stringify({ status: 'Failed', data: null, info: '凭证地址不正确' }), [], 1, ['凭证地址不正确']],
   ])('reports what befits it when %s', async (_, put, body, reports, saves, toasts) => {
     objectStorage.answer = put;
-    fetchMock.mockResolvedValue(reply(body));
+    fetchMock.mockResolvedValue(jsonAnswer(body));
     const store = new VoucherStore();
     const report = jest.fn();
 
@@ -58,13 +57,13 @@ describe('handleOrder', () => {
   });
 
   it('leaves the service\'s own refusal to the request layer', async () => {
-    fetchMock.mockResolvedValue(reply(JSON.stringify({ status: 'Failed', data: null, info: '凭证地址不正确' })));
+    fetchMock.mockResolvedValue(jsonAnswer({ status: 'Failed', data: null, info: '凭证地址不正确' }));
     await new VoucherStore().handleOrder('-', 10016, 'file:///cache/voucher.jpg', 11, jest.fn());
     expect(systemToast.shown.map((toast) => toast.text)).toEqual(['凭证地址不正确']);
   });
 
   it('ignores a second call while the first is out', async () => {
-    fetchMock.mockResolvedValue(reply(JSON.stringify({ status: 'Successful', data: null, info: '' })));
+    fetchMock.mockResolvedValue(jsonAnswer({ status: 'Successful', data: null, info: '' }));
     const store = new VoucherStore();
     const report = jest.fn();
 

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { systemToast } from '../../platform/systemToast/fake';
 import { transcoder } from '../../platform/transcoder/fake';
 import { upload } from '../../services/oss';
+import { jsonAnswer } from '../../services/request/testing/jsonAnswer';
 import { outputPath } from './outputPath';
 import { ReturnVoucherStore } from './ReturnVoucherStore';
 
@@ -13,14 +14,13 @@ const STORED = 'http://localhost:8082/object-storage/vantor-frontend/app/trov/de
 const NOW = 1766440000000;
 
 const uploadMock = jest.mocked(upload);
-const reply = (body: string) => new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } });
 const SAVED = JSON.stringify({ status: 'Successful', data: true, info: '' });
 
 let fetchMock: jest.SpiedFunction<typeof fetch>;
 
 beforeEach(() => {
   uploadMock.mockReset();
-  fetchMock = jest.spyOn(global, 'fetch').mockResolvedValue(reply(SAVED));
+  fetchMock = jest.spyOn(global, 'fetch').mockResolvedValue(jsonAnswer(SAVED));
   jest.spyOn(console, 'log').mockImplementation(() => {});
   systemToast.shown.length = 0;
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
@@ -90,7 +90,7 @@ describe('uploadVideo', () => {
     ["a proxy's error page", '<html><body>502 Bad Gateway</body></html>', [[false, '凭证上传失败']], []],
     ['a failed save, whose message the client shows', JSON.stringify({ status: 'Failed', info: '任务不存在', data: null }), [], ['任务不存在']],
   ])('reports the outcome after %s', async (_, body, reports, toasts) => {
-    fetchMock.mockResolvedValue(reply(body));
+    fetchMock.mockResolvedValue(jsonAnswer(body));
 
     const { store, report } = await uploadVideo();
 

@@ -2,13 +2,9 @@ import { systemToast } from '../../platform/systemToast/fake';
 import { isEnvelope } from './envelope';
 import { RequestError } from './RequestError';
 import { requestEnvelope } from './requestEnvelope';
+import { jsonAnswer } from './testing/jsonAnswer';
 
 const OPTIONS = { url: '/rest/pickUp/submit', method: 'POST', data: { pickUpOrderId: 41 } } as const;
-
-function answer(body: unknown) {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
-  return new Response(text, { status: 200, headers: { 'Content-Type': 'application/json' } });
-}
 
 let fetchMock: jest.SpiedFunction<typeof fetch>;
 
@@ -26,7 +22,7 @@ describe('requestEnvelope', () => {
     ['a record without a verdict', {}],
     ['a list', [{ status: 'Successful' }]],
   ])('fails with a toast on %s', async (_name, body) => {
-    fetchMock.mockResolvedValue(answer(body));
+    fetchMock.mockResolvedValue(jsonAnswer(body));
 
     const error = await requestEnvelope(OPTIONS).then(() => undefined, (reason: unknown) => reason);
 
@@ -39,7 +35,7 @@ describe('requestEnvelope', () => {
     { status: 'Successful', data: { id: 7 } },
     { success: true, data: { id: 7 } },
   ])('hands %o to the caller without a toast', async (body) => {
-    fetchMock.mockResolvedValue(answer(body));
+    fetchMock.mockResolvedValue(jsonAnswer(body));
 
     await expect(requestEnvelope(OPTIONS)).resolves.toEqual(body);
     expect(systemToast.shown).toEqual([]);
