@@ -3,6 +3,7 @@
 # Installs what it needs first. Ends with one line "N passed, N failed" over all tests it ran.
 set -uo pipefail
 cd "$(dirname "$0")/.."
+source scripts/node-env.sh
 
 bash scripts/ensure-deps.sh --with-browser || exit 1
 

@@ -3,10 +3,14 @@
 # Debian packages the browser journeys use (Chromium, fonts, and the tools that make fake camera clips).
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/node-env.sh
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  echo "== npm ci"
+# Native addons are built for one Node: packages installed under another are installed again.
+stamp=node_modules/.installed-with-node
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ] || [ "$(cat "$stamp" 2>/dev/null)" != "$(node --version)" ]; then
+  echo "== npm ci (Node $(node --version))"
   npm ci --no-audit --no-fund
+  node --version >"$stamp"
 fi
 
 if [ "${1:-}" = "--with-browser" ]; then

@@ -1,4 +1,4 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, type RootTag } from 'react-native';
 import { Config } from '../services/config';
 import { provideRoot } from './rootComponent';
 
@@ -11,5 +11,7 @@ export function registerRoot() {
   style.textContent = PAGE_STYLE;
   document.head.appendChild(style);
   AppRegistry.registerComponent(Config.moduleName, provideRoot);
-  AppRegistry.runApplication(Config.moduleName, { rootTag: document.getElementById('root') });
+  // react-native-web takes the page element as the root tag, where a phone has its opaque native tag.
+  const rootTag = document.getElementById('root') as unknown as RootTag;
+  AppRegistry.runApplication(Config.moduleName, { initialProps: {}, rootTag });
 }

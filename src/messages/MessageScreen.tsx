@@ -31,7 +31,7 @@ export const MessageScreen = observer(function MessageScreen() {
 
   return (
     <View style={styles.page}>
-      <FocusAwareStatusBar translucent backgroundColor={Color.transparent} barStyle="light-content" />
+      <FocusAwareStatusBar barStyle="light-content" />
       <View style={[styles.header, { backgroundColor: theme.color }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={() => navigation.goBack()}>
           <Icon name="back" color={Color.white} style={styles.backIcon} />
@@ -47,7 +47,7 @@ export const MessageScreen = observer(function MessageScreen() {
           keyExtractor={(summary) => String(summary.messageType)}
           renderItem={({ item }) => <SummaryRow summary={item} onPress={openType} />}
           ItemSeparatorComponent={Gap}
-          ListEmptyComponent={store.loaded ? <EmptyView text="暂无消息" image={ASSETS.HOME.TASK_EMPTY} /> : null}
+          ListEmptyComponent={store.loaded ? <EmptyView text="暂无消息" image={ASSETS.HOME.TASK_EMPTY} /> : undefined}
           contentContainerStyle={styles.rows}
         />
       </View>

@@ -123,7 +123,7 @@ describe('login screen', () => {
     const closed = closeApp.closed;
 
     expect(event).toBe('hardwareBackPress');
-    expect(onBack()).toBe(true);
+    expect(onBack({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true);
     expect(closeApp.closed).toBe(closed + 1);
     view.unmount();
     expect(remove).toHaveBeenCalled();

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { ASSETS, Cascade, Color, cs, FocusAwareStatusBar, scale, Size, type CascadeItem } from '../../kit';
+import { ASSETS, Cascade, cs, FocusAwareStatusBar, scale, Size, type CascadeItem } from '../../kit';
 import { CodePush } from '../../platform/codePush';
 import { Config } from '../../services/config';
 import { UserContext } from '../../services/session';
@@ -44,7 +44,7 @@ export const LoginScreen = observer(function LoginScreen() {
 
   return (
     <View style={[cs.flex_1, cs.bgc_white]}>
-      <FocusAwareStatusBar translucent barStyle="light-content" backgroundColor={Color.transparent} />
+      <FocusAwareStatusBar barStyle="light-content" />
       <ScrollView
         style={cs.flex_1}
         contentContainerStyle={styles.content}

@@ -43,7 +43,7 @@ export const MyScreen = observer(function MyScreen() {
 
   return (
     <View style={[cs.flex_1, cs.bgc_background]}>
-      <FocusAwareStatusBar translucent barStyle="light-content" backgroundColor={Color.transparent} />
+      <FocusAwareStatusBar barStyle="light-content" />
       <MyHeader userName={userName} marketName={store.marketName} vendorNum={store.vendorNum} />
       <ScrollView style={cs.flex_1} contentContainerStyle={styles.content}>
         <View style={styles.menu}>

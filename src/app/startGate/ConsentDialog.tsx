@@ -11,7 +11,7 @@ import { storage } from '../../services/storage';
 const USER_AGREEMENT = 6;
 const PRIVACY_POLICY = 7;
 
-export const CONSENT_STATUS_BAR: StatusBarProps = { translucent: true, barStyle: 'dark-content', backgroundColor: Color.transparent };
+export const CONSENT_STATUS_BAR: StatusBarProps = { barStyle: 'dark-content' };
 
 export interface ConsentDialogProps {
   /** Called once the consent is stored. */

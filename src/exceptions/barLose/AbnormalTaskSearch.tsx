@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ASSETS, Color, cs, FocusAwareStatusBar, Icon, ListView, scale, SearchBar, Size, statusBarHeight, type ListViewHandle } from '../../kit';
+import { ASSETS, cs, FocusAwareStatusBar, Icon, ListView, scale, SearchBar, Size, statusBarHeight, type ListViewHandle } from '../../kit';
 import { EmptyView } from '../../tasks';
 import { TaskPickerRow } from './TaskPickerRow';
 import { TaskPickerStore } from './TaskPickerStore';
@@ -38,7 +38,7 @@ export const AbnormalTaskSearch = observer(function AbnormalTaskSearch() {
 
   return (
     <View style={styles.page}>
-      <FocusAwareStatusBar translucent barStyle="dark-content" backgroundColor={Color.transparent} />
+      <FocusAwareStatusBar barStyle="dark-content" />
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={BACK_REACH} onPress={navigation.goBack}>
           <Icon name="back" style={styles.back} />

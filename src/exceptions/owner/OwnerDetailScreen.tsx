@@ -50,7 +50,7 @@ export const OwnerDetailScreen = observer(function OwnerDetailScreen() {
         ItemSeparatorComponent={Gap}
         keyExtractor={(product) => String(product.productId)}
         stickySectionHeadersEnabled={false}
-        ListEmptyComponent={store.finished ? <EmptyView /> : null}
+        ListEmptyComponent={store.finished ? <EmptyView /> : undefined}
         style={styles.list}
       />
       <Loading visible={!store.finished} useModal={false} />

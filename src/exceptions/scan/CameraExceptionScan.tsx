@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ASSETS, Color, cs, FocusAwareStatusBar, Loading, scale, Size } from '../../kit';
+import { ASSETS, cs, FocusAwareStatusBar, Loading, scale, Size } from '../../kit';
 import { Scan } from '../../tasks';
 import { ReasonSheet } from '../reasons';
 import type { ExceptionScanStore } from './ExceptionScanStore';
@@ -15,7 +15,7 @@ export interface ExceptionScanModeProps {
 export const CameraExceptionScan = observer(function CameraExceptionScan({ store, onBarLose }: ExceptionScanModeProps) {
   return (
     <View style={cs.flex_1}>
-      <FocusAwareStatusBar translucent backgroundColor={Color.transparent} barStyle="light-content" />
+      <FocusAwareStatusBar barStyle="light-content" />
       <Scan onBarCodeRead={store.setCode}>
         <Text style={styles.tip}>扫描异常SKU条码</Text>
         <Pressable accessibilityRole="button" style={styles.barLose} onPress={onBarLose}>

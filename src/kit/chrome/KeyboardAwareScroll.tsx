@@ -7,6 +7,7 @@ import {
   type KeyboardEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
   type ScrollViewProps,
 } from 'react-native';
 
@@ -29,7 +30,7 @@ const HIDE = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
  * fields into view and send no keyboard events, so on the web it is a plain scroll view.
  */
 export function KeyboardAwareScroll({ extraHeight = 75, contentContainerStyle, onScroll, children, ...props }: KeyboardAwareScrollProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const offset = useRef(0);
   const [keyboard, setKeyboard] = useState<KeyboardFrame | null>(null);
 

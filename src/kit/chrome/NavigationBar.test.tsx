@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text, View } from 'react-native';
+import { Text, type HostInstance } from 'react-native';
 import { Icon } from '../images';
 import { NavigationBar, type NavigationBarProps } from './NavigationBar';
 
@@ -76,7 +76,7 @@ describe('NavigationBar', () => {
   });
 
   it('hands its outer view to a caller that asks for it', () => {
-    const ref = createRef<View>();
+    const ref = createRef<HostInstance>();
     renderOnStack({ title: '任务详情', ref, style: { backgroundColor: '#1C53F6' } });
     expect(ref.current).not.toBeNull();
   });

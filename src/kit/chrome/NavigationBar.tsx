@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type HostInstance, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { FocusAwareStatusBar } from '../controls/FocusAwareStatusBar';
 import { Icon } from '../images';
 import { Color } from '../theme/Color';
@@ -23,7 +23,7 @@ export interface NavigationBarProps {
   headerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   backStyle?: StyleProp<ViewStyle>;
-  ref?: Ref<View>;
+  ref?: Ref<HostInstance>;
 }
 
 const LOOKS = {
@@ -61,7 +61,7 @@ export function NavigationBar({
 
   return (
     <View ref={ref} style={[styles.bar, style]}>
-      <FocusAwareStatusBar translucent backgroundColor={Color.transparent} barStyle={look.barStyle} />
+      <FocusAwareStatusBar barStyle={look.barStyle} />
       <View style={[styles.status, statusStyle]} />
       <View style={[styles.header, headerStyle]}>{titleView}</View>
       {backEnable && (

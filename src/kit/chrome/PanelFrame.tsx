@@ -34,7 +34,7 @@ export function PanelFrame({ modal, barStyle, progress, onClose, style, backStyl
   if (!modal) return frame;
   return (
     <Modal transparent statusBarTranslucent animationType="none" visible>
-      <StatusBar translucent backgroundColor={Color.transparent} barStyle={barStyle} />
+      <StatusBar barStyle={barStyle} />
       {frame}
     </Modal>
   );

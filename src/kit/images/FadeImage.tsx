@@ -6,8 +6,7 @@ import {
   View,
   type ImageProps,
   type ImageSourcePropType,
-  type NativeSyntheticEvent,
-  type ImageErrorEventData,
+  type ImageErrorEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -37,7 +36,7 @@ export function FadeImage({ source, style, animated = true, errorComponents, ima
       Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
     }
   };
-  const onError = (event: NativeSyntheticEvent<ImageErrorEventData>) => {
+  const onError = (event: ImageErrorEvent) => {
     imageProps?.onError?.(event);
     setFailed(true);
   };

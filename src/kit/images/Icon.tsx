@@ -25,7 +25,7 @@ const ICON_BASE = Config.assetHost;
 const leaveBlank = () => undefined;
 
 const sizeOf = (style: StyleProp<ViewStyle>) => {
-  const { width, height } = StyleSheet.flatten(style);
+  const { width, height } = StyleSheet.flatten(style) ?? {};
   const dimension = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
   return { width: dimension(width), height: dimension(height) };
 };

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 import type { PageParams } from './ListPager';
 import { ListView, type ListViewHandle, type ListViewProps } from './ListView';
+import { inGestureRoot } from './gestureRoot.testing';
 import { ListViewRefreshHeader } from './ListViewRefreshHeader';
 import { pullFinger } from './pullFinger';
 
@@ -37,7 +38,7 @@ const renderItem = jest.fn(({ item }: { item: Task }) => <Text>{item.vendorNo}</
 
 async function renderList(props: Partial<ListViewProps<Task>>) {
   const ref = createRef<ListViewHandle<Task>>();
-  render(<ListView ref={ref} testID="tasks" renderItem={renderItem} keyExtractor={(t) => t.pickUpOrderId} {...props} />);
+  render(<ListView ref={ref} testID="tasks" renderItem={renderItem} keyExtractor={(t) => t.pickUpOrderId} {...props} />, inGestureRoot);
   await act(async () => {});
   return ref;
 }

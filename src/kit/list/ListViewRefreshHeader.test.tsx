@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView, Text } from 'react-native';
+import { inGestureRoot } from './gestureRoot.testing';
 import { ListViewRefreshHeader } from './ListViewRefreshHeader';
 import { pullFinger } from './pullFinger';
 
@@ -41,7 +42,7 @@ describe('ListViewRefreshHeader', () => {
     ['a pull past the header', 200, '松开刷新', '正在刷新...', 1],
   ])('%s of %i shows its texts and refreshes only past the threshold', (_name, distance, pulling, released, refreshes) => {
     const onRefresh = jest.fn();
-    render(<Harness onRefresh={onRefresh} />);
+    render(<Harness onRefresh={onRefresh} />, inGestureRoot);
     expect(screen.getByText('下拉刷新')).toBeTruthy();
 
     const touch = pullFinger();
@@ -55,7 +56,7 @@ describe('ListViewRefreshHeader', () => {
   it('turns the arrow over 200 ms past the threshold and back once the header is at rest', () => {
     const timing = jest.spyOn(Animated, 'timing');
     const turns = () => timing.mock.calls.map(([, config]) => config).filter((config) => config.duration === 200);
-    render(<Harness onRefresh={jest.fn()} />);
+    render(<Harness onRefresh={jest.fn()} />, inGestureRoot);
     const touch = pullFinger();
     touch.moveTo(200);
     expect(turns()).toEqual([expect.objectContaining({ toValue: -180 })]);
@@ -71,7 +72,7 @@ describe('ListViewRefreshHeader', () => {
 
   it('reports the pull offset at half the finger travel', () => {
     const onChangeOffset = jest.fn();
-    render(<Harness onRefresh={jest.fn()} onChangeOffset={onChangeOffset} />);
+    render(<Harness onRefresh={jest.fn()} onChangeOffset={onChangeOffset} />, inGestureRoot);
     pullFinger().moveTo(120);
     expect(onChangeOffset).toHaveBeenLastCalledWith({ offset: 60 });
   });
@@ -83,6 +84,7 @@ describe('ListViewRefreshHeader', () => {
       <ListViewRefreshHeader refreshing={false} onRefresh={onRefresh} onChangeOffset={onChangeOffset}>
         <ScrollView />
       </ListViewRefreshHeader>,
+      inGestureRoot,
     );
     drag(200);
     act(() => jest.advanceTimersByTime(600));
@@ -93,7 +95,7 @@ describe('ListViewRefreshHeader', () => {
 
   it('stays open while refreshing', () => {
     const onChangeOffset = jest.fn();
-    render(<Harness onRefresh={jest.fn()} onChangeOffset={onChangeOffset} />);
+    render(<Harness onRefresh={jest.fn()} onChangeOffset={onChangeOffset} />, inGestureRoot);
     drag(300);
     act(() => jest.advanceTimersByTime(600));
     expect(onChangeOffset).toHaveBeenLastCalledWith({ offset: 80 });
@@ -127,6 +129,7 @@ describe('ListViewRefreshHeader', () => {
       <ListViewRefreshHeader refreshing={false}>
         <ScrollView />
       </ListViewRefreshHeader>,
+      inGestureRoot,
     );
     for (const [wait, refreshing, spinner] of steps) {
       act(() => jest.advanceTimersByTime(wait));

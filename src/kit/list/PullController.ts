@@ -1,8 +1,8 @@
 import { Animated } from 'react-native';
-import { Gesture, State, type NativeGesture, type PanGesture } from 'react-native-gesture-handler';
+import { Gesture, State, type LegacyPanGesture } from 'react-native-gesture-handler';
 import { pullIntent } from './pullIntent';
 import { RefreshState } from './RefreshState';
-import { createScrollGesture } from './scrollBinding';
+import { createScrollGesture, type ScrollGesture } from './scrollBinding';
 
 export type RefreshEvents = {
   onPullingRefresh?: () => void;
@@ -24,8 +24,8 @@ const DEFAULT_HEADER_HEIGHT = 80;
 export class PullController {
   // Read back on every frame (threshold, offset reports), so it is animated on the JS side.
   readonly offset = new Animated.Value(0);
-  readonly scrollGesture: NativeGesture | undefined = createScrollGesture();
-  readonly pan: PanGesture;
+  readonly scrollGesture: ScrollGesture | undefined = createScrollGesture();
+  readonly pan: LegacyPanGesture;
 
   private events: RefreshEvents = {};
   private state: RefreshState = RefreshState.Idle;

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { inGestureRoot } from './gestureRoot.testing';
 import { ListViewRefreshHeader } from './ListViewRefreshHeader';
 import { RefreshScrollView } from './RefreshScrollView';
 
@@ -12,6 +13,7 @@ describe('RefreshScrollView', () => {
       >
         <Text>A-1</Text>
       </RefreshScrollView>,
+      inGestureRoot,
     );
     const control = screen.UNSAFE_getByType(ListViewRefreshHeader);
     const scroll = control.findByType(ScrollView);

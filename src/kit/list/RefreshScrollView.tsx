@@ -1,8 +1,8 @@
 import { cloneElement, type Ref } from 'react';
-import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
+import { ScrollView, StyleSheet, type ScrollViewInstance, type ScrollViewProps } from 'react-native';
 import { splitLayoutStyle } from './splitLayoutStyle';
 
-export type RefreshScrollViewProps = ScrollViewProps & { ref?: Ref<ScrollView> };
+export type RefreshScrollViewProps = ScrollViewProps & { ref?: Ref<ScrollViewInstance> };
 
 /**
  * A ScrollView that wraps itself in its refresh control on every platform, the way Android does,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { SectionList, Text } from 'react-native';
 import type { PageParams } from './ListPager';
+import { inGestureRoot } from './gestureRoot.testing';
 import { ListViewRefreshHeader } from './ListViewRefreshHeader';
 import { SectionListView, type SectionListViewHandle, type SectionListViewProps } from './SectionListView';
 
@@ -25,6 +26,7 @@ async function renderSections(props: Partial<SectionListViewProps<Sku, Product>>
       keyExtractor={(sku) => sku.skuId}
       {...props}
     />,
+    inGestureRoot,
   );
   await act(async () => {});
   return ref;

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, type ReactElement, type Ref } from 'react';
-import { SectionList, type DefaultSectionT, type SectionListProps } from 'react-native';
+import { SectionList, type SectionListProps } from 'react-native';
 import type { PageParams } from './ListPager';
 import { splitPagingProps, usePagedList, type PagingProps, type ReloadHandle } from './usePagedList';
 
-export type SectionListViewHandle<T, S = DefaultSectionT> = SectionList<T, S> & ReloadHandle;
+export type SectionListViewHandle<T, S> = SectionList<T, S> & ReloadHandle;
 
-export type SectionListViewProps<T, S = DefaultSectionT> = Omit<
+export type SectionListViewProps<T, S> = Omit<
   SectionListProps<T, S>,
   'onScroll' | 'refreshControl' | 'renderScrollComponent'
 > &
@@ -34,6 +34,6 @@ function SectionListViewBase<T, S>({ request, ref, ...props }: SectionListViewPr
 }
 
 /** A paged SectionList over the caller's own sections; its rows are never collected here. */
-export const SectionListView = observer(SectionListViewBase) as <T, S = DefaultSectionT>(
+export const SectionListView = observer(SectionListViewBase) as <T, S>(
   props: SectionListViewProps<T, S>,
 ) => ReactElement;

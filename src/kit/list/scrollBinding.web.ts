@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
-import type { NativeGesture } from 'react-native-gesture-handler';
+import type { ScrollGesture } from './scrollBinding';
 
 // The browser scrolls the list itself; a native gesture here would reset the list's touch-action.
-export const createScrollGesture = (): NativeGesture | undefined => undefined;
+export const createScrollGesture = (): ScrollGesture | undefined => undefined;
 
 /**
  * At the top a downward finger is left to the page's scripts (the pull) while upward still scrolls;

@@ -97,11 +97,11 @@ export function usePagedList<T, L extends object>({
     [onScroll, pager],
   );
 
-  const footer = !pageEnable ? null : pager.loadingMore ? (
+  const footer = !pageEnable ? undefined : pager.loadingMore ? (
     <ListViewRefreshFooter {...listViewFooterProps} {...listViewRefreshFooterProps} />
   ) : !pager.hasMore && needRefreshEmpty && shownCount(pager) > 0 ? (
     <ListViewRefreshEmpty {...listViewRefreshEmptyProps} />
-  ) : null;
+  ) : undefined;
 
   return {
     pager,
@@ -110,7 +110,7 @@ export function usePagedList<T, L extends object>({
       onEndReachedThreshold: 0,
       onEndReached: pageEnable ? pager.endReached : undefined,
       ListFooterComponent: footer,
-      ListEmptyComponent: pager.loadedOnce ? <ListViewEmpty /> : null,
+      ListEmptyComponent: pager.loadedOnce ? <ListViewEmpty /> : undefined,
     },
     /** These always stay the list's. */
     controlled: {

@@ -7,6 +7,7 @@ import {
   TextInput,
   View,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -54,7 +55,7 @@ export function SearchBar({
 }: SearchBarProps) {
   countRender('SearchBar');
   const { defaultValue, editable = true, style: inputStyle, onChangeText, onFocus, onBlur, ...fieldProps } = inputProps;
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   const [text, setText] = useState(defaultValue ?? '');
   const [focusedSinceReset, setFocusedSinceReset] = useState(false);
   const [editing, setEditing] = useState(false);

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, ScrollView } from 'react-native';
+import type { LayoutChangeEvent, ScrollViewInstance } from 'react-native';
 
 /**
  * Keeps the selected item of a horizontal row near the middle of its scroll view: the row reports
  * its width and each item's left edge, and every change of selection scrolls, `lead` units past centre.
  */
 export function useCentredTab(selectIndex: number, lead: number, enabled = true) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const [barWidth, setBarWidth] = useState<number>();
   const [itemLefts, setItemLefts] = useState<Record<number, number>>({});
   const selectedLeft = itemLefts[selectIndex];

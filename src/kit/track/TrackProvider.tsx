@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 import { Track } from './TrackManager';
 import type { TrackScreenRecord } from './types';
 
@@ -25,7 +25,7 @@ function focus(screens: Screens, record: TrackScreenRecord): Screens {
 }
 
 // iOS passes through "inactive" and may start as "unknown"; only "background" means the app is away.
-const inForeground = (state: AppStateStatus) => state !== 'background';
+const inForeground = (state: typeof AppState.currentState) => state !== 'background';
 
 function useForeground(): boolean {
   const [foreground, setForeground] = useState(() => inForeground(AppState.currentState));

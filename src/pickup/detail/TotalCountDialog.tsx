@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Alert, Color, cs, scale, Size } from '../../kit';
 import { focusAgainLater } from './focusAgainLater';
@@ -27,7 +27,7 @@ type SheetProps = Omit<TotalCountDialogProps, 'visible' | 'isUpdate' | 'pickWay'
 
 const CountSheet = observer(function CountSheet({ onClose, onChangeText, value, callback, ...target }: SheetProps) {
   const { bottom } = useSafeAreaInsets();
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [store] = useState(() => new TotalCountStore(value ?? ''));
   useEffect(() => {
     store.setText(value ?? '');

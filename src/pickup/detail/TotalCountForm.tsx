@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputInstance } from 'react-native';
 import { Button, Color, cs, Line, scale, Size } from '../../kit';
 
 interface TotalCountFormProps {
@@ -7,7 +7,7 @@ interface TotalCountFormProps {
   onChangeText: (text: string) => void;
   buttonText: string;
   onPress: () => void;
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
 }
 
 /** The collected total typed on the digit keypad, focused when shown, with its hint and button. */

@@ -39,7 +39,7 @@ export function PickUpHomeScreen() {
 
   return (
     <SavingScope style={styles.page}>
-      <FocusAwareStatusBar translucent barStyle="light-content" backgroundColor="transparent" />
+      <FocusAwareStatusBar barStyle="light-content" />
       <HomeBackground />
       <HomeHeader store={store} dock={dock} />
       <HomeTaskList store={store} filters={filters} dock={dock} />

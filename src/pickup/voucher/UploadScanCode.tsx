@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type HostInstance, type LayoutChangeEvent } from 'react-native';
 import { Button, Container, Loading, NavigationBar, scale, Size, Toast } from '../../kit';
 import { mediaPicker } from '../../platform/mediaPicker';
 import { permissions } from '../../platform/permissions';
@@ -30,7 +30,7 @@ export const UploadScanCode = observer(function UploadScanCode() {
   const [shotTime] = useState(() => dayjs().format('YYYY-MM-DD HH:mm:ss'));
   const [processing, setProcessing] = useState(false);
   const copySize = useRef<CaptureSize | null>(null);
-  const copy = useRef<View>(null);
+  const copy = useRef<HostInstance>(null);
   // Asking for storage and rendering come before the store's own guard; a second press must wait too.
   const submitting = useRef(false);
 

@@ -1,7 +1,9 @@
-import { DeviceEventEmitter, NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
+import { DeviceEventEmitter, NativeEventEmitter, NativeModules, type IEventEmitter } from 'react-native';
 import type { CodePushModule } from './types';
 
-interface CPModule extends NativeModule {
+interface CPModule {
+  addListener(eventType: string): void;
+  removeListeners(count: number): void;
   bundleDir(handler: (dir?: string | null) => void): void;
   reload(): void;
   changeEnv(env: string): void;
@@ -10,7 +12,8 @@ interface CPModule extends NativeModule {
 // Absent from builds without the hot-update shell: the installed bundle runs and stays.
 const cpModule = NativeModules.CPModule as CPModule | undefined;
 const JS_BUNDLE_DOWNLOAD_COMPLETE = 'jsBundleDownloadComplete';
-const events = cpModule ? new NativeEventEmitter(cpModule) : DeviceEventEmitter;
+type HotUpdateEvents = { [JS_BUNDLE_DOWNLOAD_COMPLETE]: [] };
+const events: IEventEmitter<HotUpdateEvents> = cpModule ? new NativeEventEmitter<HotUpdateEvents>(cpModule) : DeviceEventEmitter;
 
 export const CodePush: CodePushModule = {
   bundleDir: (handler) => {

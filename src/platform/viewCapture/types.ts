@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 export interface CaptureSize {
   width: number;
@@ -11,5 +11,5 @@ export interface ViewCapture {
    * Renders the laid-out view into a JPEG whose pixel size is `size`; resolves with the picture's
    * address (a file path on a device, a `blob:` address in the browser). Rejects when it cannot.
    */
-  capture(view: RefObject<View | null>, size: CaptureSize): Promise<string>;
+  capture(view: RefObject<HostInstance | null>, size: CaptureSize): Promise<string>;
 }

@@ -35,7 +35,7 @@ export function ReturnHomeScreen() {
 
   return (
     <View style={styles.page}>
-      <FocusAwareStatusBar translucent barStyle="light-content" backgroundColor="transparent" />
+      <FocusAwareStatusBar barStyle="light-content" />
       <HomeBackground />
       <ReturnHomeHeader store={store} filters={filters} dock={dock} />
       <ReturnTaskList store={store} filters={filters} dock={dock} />

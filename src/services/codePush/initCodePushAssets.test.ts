@@ -1,9 +1,8 @@
-import { Image } from 'react-native';
+import { AssetRegistry, Image } from 'react-native';
 import { initCodePushAssets } from './initCodePushAssets';
 
 // An image as the bundler registers it (the tests run as iOS).
-const { registerAsset } = require('@react-native/assets-registry/registry');
-const icon: number = registerAsset({
+const icon: number = AssetRegistry.registerAsset({
   __packager_asset: true,
   httpServerLocation: '/assets/assets',
   name: 'tab_home_normal',
@@ -17,11 +16,11 @@ const icon: number = registerAsset({
 describe('initCodePushAssets', () => {
   it('resolves bundled images beside the downloaded bundle', () => {
     initCodePushAssets('/var/mobile/codepush/10002');
-    expect(Image.resolveAssetSource(icon).uri).toMatch(/^\/var\/mobile\/codepush\/10002\/assets\//);
+    expect(Image.resolveAssetSource(icon)?.uri).toMatch(/^\/var\/mobile\/codepush\/10002\/assets\//);
   });
 
   it('leaves the installed bundle’s images beside it when no bundle was downloaded', () => {
     initCodePushAssets(undefined);
-    expect(Image.resolveAssetSource(icon).uri).toMatch(/^file:\/\/assets\//);
+    expect(Image.resolveAssetSource(icon)?.uri).toMatch(/^file:\/\/assets\//);
   });
 });

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
+import { inGestureRoot } from '../../kit/list/gestureRoot.testing';
 import { HomeTaskList, type HomeListSource } from './HomeTaskList';
 import { ScrollDock } from './searchDock';
 
@@ -24,6 +25,7 @@ function renderList(rows: { id: number }[], paging: { hasMore: boolean; loadingM
       filterHeader={<View testID="filter-header" />}
       headerHeight={44}
     />,
+    inGestureRoot,
   );
 }
 

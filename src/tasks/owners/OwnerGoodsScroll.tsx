@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 import { cs, scale, screenHeight } from '../../kit';
 import { OwnerTabs, type OwnerTabsProps } from './OwnerTabs';
 
@@ -29,7 +29,7 @@ export const OwnerGoodsScroll = observer(function OwnerGoodsScroll({
   onOpenList,
   children,
 }: OwnerGoodsScrollProps) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const offset = useRef(0);
   const showsOwners = owners.length > 0;
 

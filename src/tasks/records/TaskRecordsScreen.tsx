@@ -52,7 +52,7 @@ export const TaskRecordsScreen = observer(function TaskRecordsScreen() {
         renderItem={renderRow}
         keyExtractor={rowKey}
         ItemSeparatorComponent={Gap}
-        ListEmptyComponent={store.summary && <EmptyView text="暂无任务记录" image={ASSETS.HOME.TASK_EMPTY} />}
+        ListEmptyComponent={store.summary ? <EmptyView text="暂无任务记录" image={ASSETS.HOME.TASK_EMPTY} /> : undefined}
         style={styles.list}
         contentContainerStyle={styles.listContent}
       />

@@ -23,7 +23,7 @@ export function GoodsCodeScan({ onCode }: { onCode: (code: string) => void }) {
 
   return (
     <View style={cs.flex_1}>
-      <FocusAwareStatusBar translucent backgroundColor={Color.transparent} barStyle="light-content" />
+      <FocusAwareStatusBar barStyle="light-content" />
       <Scan onBarCodeRead={read}>
         <View style={styles.tipBox}>
           <Text style={styles.tip}>扫描商品条码，查询档口任务</Text>

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ASSETS, Color, cs, FocusAwareStatusBar, Icon, NavigationBar, scale, SearchBar, Size, statusBarHeight } from '../../kit';
+import { ASSETS, cs, FocusAwareStatusBar, Icon, NavigationBar, scale, SearchBar, Size, statusBarHeight } from '../../kit';
 
 const CLOSE_REACH = { top: 12, bottom: 12, left: 12, right: 12 };
 
@@ -21,7 +21,7 @@ export function ScanResultHeader({ onClose }: { onClose: () => void }) {
 export function KeywordHeader({ onChangeText, onClose }: { onChangeText: (text: string) => void; onClose: () => void }) {
   return (
     <View style={styles.header}>
-      <FocusAwareStatusBar translucent barStyle="dark-content" backgroundColor={Color.transparent} />
+      <FocusAwareStatusBar barStyle="dark-content" />
       <SearchBar
         autoFocus
         onPressCancel={onClose}
@@ -45,7 +45,7 @@ export function PdaCodeHeader({
 }) {
   return (
     <View style={styles.header}>
-      <FocusAwareStatusBar translucent barStyle="dark-content" backgroundColor={Color.transparent} />
+      <FocusAwareStatusBar barStyle="dark-content" />
       <View style={[styles.row, cs.fd_r, cs.ai_c]}>
         <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={CLOSE_REACH} onPress={onClose}>
           <Icon name="back" style={styles.back} />

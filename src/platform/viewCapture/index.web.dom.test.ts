@@ -1,8 +1,5 @@
-/**
- * @jest-environment jsdom
- */
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 import { viewCapture } from './index.web';
 import { paintView } from './paintView';
 
@@ -25,7 +22,7 @@ describe('web view capture', () => {
   it('scales the fractional layout of the view onto the pixels asked for', async () => {
     const element = document.createElement('div');
     element.getBoundingClientRect = () => ({ left: 0, top: 0, width: 187.5, height: 333.5 }) as DOMRect;
-    const view = { current: element } as unknown as RefObject<View | null>;
+    const view = { current: element } as unknown as RefObject<HostInstance | null>;
 
     const address = await viewCapture.capture(view, { width: 750, height: 1334 });
 

@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 import { fitPicture, linesOf, pictureOf } from './paintView';
 
 describe('fitPicture', () => {
