@@ -11,7 +11,7 @@ import { ANDROID_PERMISSIONS, IOS_USAGE_TEXTS } from '../app.config';
 
 const ROOT = path.resolve(__dirname, '..');
 // The bare project template of the installed Expo SDK, pinned so that a new template cannot change the build.
-const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+const TEMPLATE = 'expo-template-bare-minimum@58.0.8';
 const PUSH = { PRAVIK_JPUSH_APP_KEY: 'PushKey4Check', PRAVIK_JPUSH_CHANNEL: 'check-channel' };
 
 let dir: string;

@@ -39,7 +39,9 @@ use_project_node() {
   export npm_config_nodedir="$home"
 }
 
-use_project_node || exit 1
+if ! use_project_node; then
+  return 1 2>/dev/null || exit 1
+fi
 if [ "${BASH_SOURCE[0]}" = "$0" ] && [ $# -gt 0 ]; then
   exec "$@"
 fi
