@@ -1,7 +1,6 @@
 import { secureStore } from '../platform/secureStore/fake';
 import { sessionMarker } from './sessionMarker';
 
-
 beforeEach(() => {
   secureStore.values.clear();
   secureStore.encrypted = true;
@@ -29,6 +28,15 @@ describe('session marker', () => {
     await sessionMarker.save('5d41c07e9a');
     await sessionMarker.clear();
     await expect(sessionMarker.isSet()).resolves.toBe(false);
+  });
+
+  it('clears without failing when the store refuses the removal', async () => {
+    await sessionMarker.save('5d41c07e9a');
+    jest.spyOn(secureStore, 'remove').mockRejectedValueOnce(new Error('errSecInteractionNotAllowed'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+    await expect(sessionMarker.clear()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('the session marker could not be removed', expect.any(Error));
   });
 
   it('counts a marker that cannot be read as none', async () => {
