@@ -6,6 +6,7 @@ import { buildApiApp } from './http/apiApp.js';
 import { buildWebApp } from './http/webApp.js';
 import { PushHub } from './push/pushHub.js';
 import type { ServiceContext } from './serviceContext.js';
+import { LoginThrottle } from './sessions/loginThrottle.js';
 import { Bucket } from './storage/bucket.js';
 import { FaultRegistry } from './testMode/faults.js';
 import { RequestCounts } from './testMode/requestCounts.js';
@@ -29,6 +30,7 @@ export function buildService(options: ServerOptions): Service {
   const faults = new FaultRegistry();
   const requests = new RequestCounts();
   const bucket = new Bucket(options.bucket);
+  const loginThrottle = new LoginThrottle();
   const ctx: ServiceContext = {
     db,
     clock,
@@ -37,9 +39,11 @@ export function buildService(options: ServerOptions): Service {
     requests,
     options,
     bucket,
+    loginThrottle,
     resetData() {
       clock.reset();
       bucket.reset();
+      loginThrottle.clear();
       faults.clear();
       requests.clear();
       // The sessions go with the data, so their streams end too.

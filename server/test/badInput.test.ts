@@ -507,6 +507,8 @@ for (const { kind, module } of MODULES) {
         assert.deepEqual(problems, []);
         assert.deepEqual(tableChecksums(db), atStart);
 
+        // The bad cases' wrong passwords counted as failed logins, which would hold the valid ones.
+        service.ctx.loginThrottle.clear();
         // Each bad case differs from one of these in one value, or in how the body is sent.
         for (const request of validRequestsOf(method, url, endpoint)) {
           const reply = await undone(db, () => send(request));
