@@ -7,6 +7,7 @@ import { buildWebApp } from './http/webApp.js';
 import { PushHub } from './push/pushHub.js';
 import type { ServiceContext } from './serviceContext.js';
 import { LoginThrottle } from './sessions/loginThrottle.js';
+import { ParcelFinds } from './sessions/parcelFinds.js';
 import { Bucket } from './storage/bucket.js';
 import { FaultRegistry } from './testMode/faults.js';
 import { RequestCounts } from './testMode/requestCounts.js';
@@ -31,6 +32,7 @@ export function buildService(options: ServerOptions): Service {
   const requests = new RequestCounts();
   const bucket = new Bucket(options.bucket);
   const loginThrottle = new LoginThrottle();
+  const parcelFinds = new ParcelFinds();
   const ctx: ServiceContext = {
     db,
     clock,
@@ -40,10 +42,12 @@ export function buildService(options: ServerOptions): Service {
     options,
     bucket,
     loginThrottle,
+    parcelFinds,
     resetData() {
       clock.reset();
       bucket.reset();
       loginThrottle.clear();
+      parcelFinds.clear();
       faults.clear();
       requests.clear();
       // The sessions go with the data, so their streams end too.
