@@ -19,7 +19,7 @@ const SECRETS_CHECK = path.join('e2e', 'runChecks', 'secrets.test.ts');
 async function main() {
   if (!process.argv.includes('--no-build')) {
     // Stand-ins for the publishing tools' secrets sit in the build's environment: the secrets check proves they stay out.
-    exportWeb(WEB_DIR, { PRAVIK_ENV: 'test', PRAVIK_REQUEST_TIMEOUT_MS: '5000', ...PUBLISHING_SECRETS, ...localServiceSettings(E2E_PORTS) });
+    await exportWeb(WEB_DIR, { PRAVIK_ENV: 'test', PRAVIK_REQUEST_TIMEOUT_MS: '5000', ...PUBLISHING_SECRETS, ...localServiceSettings(E2E_PORTS) });
   }
   const service = await startLocalService(E2E_PORTS, WEB_DIR);
   let status = 1;
