@@ -136,7 +136,7 @@ describe('changing the password under faults', () => {
     assert.equal((await stack(page)).at(-1), 'ModifyPassword');
 
     // The session that changed it lives on; logging out and in again shows the new password in place.
-    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByTestId('navigation-back').last().click();
     await page.getByText('退出登录', { exact: true }).click();
     await page.getByText('立即退出', { exact: true }).click();
     await expectOnLogin(page);
