@@ -58,7 +58,7 @@ export function buildService(options: ServerOptions): Service {
 
   const login = buildApiApp('login', ctx);
   const gateway = buildApiApp('gateway', ctx);
-  const web = buildWebApp(options.webDir, options.logLevel);
+  const web = buildWebApp(options);
   return {
     ctx,
     login,

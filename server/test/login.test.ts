@@ -30,6 +30,16 @@ test('a login answers the session in its data and in an HttpOnly cookie', async 
   assert.equal(roles.json().status, 'Successful');
 });
 
+test('the session cookie is Secure when the client came over HTTPS, through a proxy that ended it', async (t) => {
+  const { login } = testService(t);
+  const over = async (proto?: string) =>
+    String((await postLogin(login, courier.account, courier.password, proto ? { 'x-forwarded-proto': proto } : {})).headers['set-cookie']).split('; ');
+  assert.ok((await over('https')).includes('Secure'));
+  assert.ok((await over('https, http')).includes('Secure'));
+  assert.ok(!(await over('http')).includes('Secure'));
+  assert.ok(!(await over()).includes('Secure'));
+});
+
 test('every login gets a session id of its own', async (t) => {
   const { login } = testService(t);
   const ids = new Set<string>();

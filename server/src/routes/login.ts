@@ -3,7 +3,7 @@ import { hashPassword, verifyPassword } from '../db/passwords.js';
 import { failed, successful } from '../http/envelope.js';
 import { registerFormBody } from '../http/formBody.js';
 import { originOf } from '../http/origin.js';
-import { sessionCookieHeader } from '../sessions/sessionCookie.js';
+import { reachedOverHttps, sessionCookieHeader } from '../sessions/sessionCookie.js';
 import { startSession } from '../sessions/sessionStore.js';
 import type { RouteModule } from './routeModule.js';
 
@@ -50,7 +50,7 @@ export const loginRoutes: RouteModule = (app, ctx) => {
 
     const { token, replacedKeys } = startSession(ctx.db, ctx.clock.now(), ctx.options.sessionDays, user.id);
     ctx.push.end(replacedKeys);
-    reply.header('Set-Cookie', sessionCookieHeader(token, ctx.options.sessionDays));
+    reply.header('Set-Cookie', sessionCookieHeader(token, ctx.options.sessionDays, reachedOverHttps(request)));
     // The app reads its session base URL from the text before the path and the id after "@@@".
     return successful(`${originOf(request)}/sso/mobile@@@${token}&state=${encodeURIComponent(state)}`);
   });
