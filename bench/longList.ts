@@ -147,7 +147,7 @@ function idleFrames(count: number): Promise<number[]> {
 const shownCards = (page: Page) => page.getByText(/-任务\d+$/).count();
 
 export async function benchLongList(): Promise<Row[]> {
-  exportWeb(OUT, { PRAVIK_ENV: 'test', ...localServiceSettings(PORTS) });
+  await exportWeb(OUT, { PRAVIK_ENV: 'test', ...localServiceSettings(PORTS) });
   const service = await startLocalService(PORTS, OUT, { PRAVIK_SEED_TASKS: String(SEED_TASKS) });
   let heapFirstPage: number;
   let heapLoaded: number;

@@ -199,7 +199,7 @@ async function measureKeystrokes(page: Page, webUrl: string): Promise<Keystroke[
 }
 
 export async function benchRerender(): Promise<Row[]> {
-  exportWeb(OUT, { PRAVIK_ENV: 'test', ...localServiceSettings(PORTS) }, REPO_ROOT, { dev: true });
+  await exportWeb(OUT, { PRAVIK_ENV: 'test', ...localServiceSettings(PORTS) }, REPO_ROOT, { dev: true });
   const service = await startLocalService(PORTS, OUT, { PRAVIK_SEED_TASKS: String(SEED_TASKS) });
   const event: number[] = [];
   const idle: number[] = [];

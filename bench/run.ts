@@ -1,5 +1,6 @@
 // Runs the benchmarks and prints one table; names on the command line pick some
 // (`npx tsx bench/run.ts startup voucher`). Each figure is measured beside its baseline in the same run.
+import { benchBucketMemory } from './bucketMemory';
 import { benchLongList } from './longList';
 import { benchRerender } from './rerender';
 import { benchScanHandling } from './scanHandling';
@@ -13,6 +14,7 @@ const BENCHMARKS: Record<string, () => Promise<Row[]>> = {
   voucher: benchVoucher,
   scan: benchScanHandling,
   longlist: benchLongList,
+  bucket: benchBucketMemory,
 };
 
 async function main() {

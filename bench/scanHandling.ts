@@ -70,7 +70,7 @@ function measureInPage({ events, codePath }: { events: number; codePath: string 
 }
 
 export async function benchScanHandling(): Promise<Row[]> {
-  exportWeb(OUT, { PRAVIK_ENV: 'test', ...localServiceSettings(PORTS) });
+  await exportWeb(OUT, { PRAVIK_ENV: 'test', ...localServiceSettings(PORTS) });
   const service = await startLocalService(PORTS, OUT);
   let timings: Timings;
   try {

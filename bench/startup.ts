@@ -58,8 +58,8 @@ function initialScriptGzip(dir: string): number {
 export async function benchStartup(): Promise<Row[]> {
   const app: Page = { name: 'app (consent screen)', dir: path.join(OUT, 'app'), port: 18180, readyText: '欢迎使用Pravik' };
   const blank: Page = { name: 'blank react-native-web', dir: path.join(OUT, 'blank'), port: 18181, readyText: 'ready' };
-  exportWeb(app.dir, { PRAVIK_ENV: 'test', ...localServiceSettings({ web: 18180, login: 18182, gateway: 18183 }) });
-  exportWeb(blank.dir, {}, path.join(REPO_ROOT, 'bench', 'blank'));
+  await exportWeb(app.dir, { PRAVIK_ENV: 'test', ...localServiceSettings({ web: 18180, login: 18182, gateway: 18183 }) });
+  await exportWeb(blank.dir, {}, path.join(REPO_ROOT, 'bench', 'blank'));
 
   const servers = await Promise.all([app, blank].map((p) => serveFolder(p.dir, p.port)));
   const browser = await launchBrowser();

@@ -99,7 +99,7 @@ export async function benchVoucher(): Promise<Row[]> {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'pravik-bench-voucher-'));
   const photo = path.join(dir, 'goods.jpg');
   execFileSync('ffmpeg', ['-loglevel', 'error', '-f', 'lavfi', '-i', 'testsrc2=size=720x720', '-frames:v', '1', '-q:v', '3', '-y', photo]);
-  exportWeb(OUT, { PRAVIK_ENV: 'test', ...localServiceSettings(PORTS) });
+  await exportWeb(OUT, { PRAVIK_ENV: 'test', ...localServiceSettings(PORTS) });
   const service = await startLocalService(PORTS, OUT);
   const samples: Sample[] = [];
   try {

@@ -11,15 +11,15 @@ import { PUBLISHING_SECRETS } from './support/publishingSecrets';
 // E2E_WEB_DIR gives a run its own build folder (beside E2E_PORT_BASE for its own ports).
 const WEB_DIR = path.resolve(REPO_ROOT, process.env.E2E_WEB_DIR ?? 'dist-e2e');
 export const SCREENSHOTS = path.join(REPO_ROOT, 'e2e', '.out');
-// What each journey's pages printed and the secrets they met, for the secrets check that runs last.
+// What each journey's pages printed and the secrets they met, for the checks that run last.
 const CONSOLE_DIR = path.join(SCREENSHOTS, 'console', path.basename(WEB_DIR));
 // The test runner takes its files in path order: after e2e/journeys/, so last.
-const SECRETS_CHECK = path.join('e2e', 'runChecks', 'secrets.test.ts');
+const RUN_CHECKS = ['pagePolicy.test.ts', 'secrets.test.ts'].map((file) => path.join('e2e', 'runChecks', file));
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
     // Stand-ins for the publishing tools' secrets sit in the build's environment: the secrets check proves they stay out.
-    exportWeb(WEB_DIR, { PRAVIK_ENV: 'test', PRAVIK_REQUEST_TIMEOUT_MS: '5000', ...PUBLISHING_SECRETS, ...localServiceSettings(E2E_PORTS) });
+    await exportWeb(WEB_DIR, { PRAVIK_ENV: 'test', PRAVIK_REQUEST_TIMEOUT_MS: '5000', ...PUBLISHING_SECRETS, ...localServiceSettings(E2E_PORTS) });
   }
   const service = await startLocalService(E2E_PORTS, WEB_DIR);
   let status = 1;
@@ -32,7 +32,7 @@ async function main() {
     // One journey at a time: journeys that sign in as the same courier must not overlap.
     const run = spawnSync(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...(only.length ? only : journeys), SECRETS_CHECK],
+      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...(only.length ? only : journeys), ...RUN_CHECKS],
       {
         cwd: REPO_ROOT,
         stdio: 'inherit',

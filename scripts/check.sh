@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check and test: lint, type check, unit tests, service tests, the web build and the journeys.
+# Every check and test: lint, type check, unit tests, service tests, two web builds side by side, the web build and the journeys.
 # Installs what it needs first. Ends with one line "N passed, N failed" over all tests it ran.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -46,6 +46,11 @@ step "local service tests"
 node --import tsx --test --test-reporter=spec server/test/*.test.ts 2>&1 | tee "$out/server.log"
 [ "${PIPESTATUS[0]}" -eq 0 ] || broken+=(server)
 count_node_tests "$out/server.log"
+
+step "web builds side by side (two builds with different settings at once)"
+node --import tsx --test --test-reporter=spec scripts/webBuild.test.ts 2>&1 | tee "$out/builds.log"
+[ "${PIPESTATUS[0]}" -eq 0 ] || broken+=(builds)
+count_node_tests "$out/builds.log"
 
 step "native projects (expo prebuild for Android and iOS in a temporary copy)"
 node --import tsx --test --test-reporter=spec scripts/nativeProjects.test.ts 2>&1 | tee "$out/native.log"

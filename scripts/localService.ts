@@ -8,6 +8,8 @@ import { REPO_ROOT, type LocalPorts } from './webBuild';
 export interface LocalService {
   gatewayUrl: string;
   webUrl: string;
+  /** The service's own process, for benchmarks that watch it. */
+  pid: number;
   stop(): Promise<void>;
 }
 
@@ -43,7 +45,7 @@ export async function startLocalService(ports: LocalPorts, webDir: string, env: 
     await stop();
     throw error;
   }
-  return { gatewayUrl, webUrl: `http://localhost:${ports.web}`, stop };
+  return { gatewayUrl, webUrl: `http://localhost:${ports.web}`, pid: service.pid!, stop };
 }
 
 async function answers(url: string): Promise<boolean> {

@@ -40,6 +40,10 @@ const readableStorage = (page: Page) =>
     return found;
   });
 
+/** The storage entries login writes about the courier. */
+const courierEntries = async (page: Page) =>
+  (await readableStorage(page)).map(({ where }) => where).filter((where) => /^localStorage (userName|userTenantType|tenantId|userId)$/.test(where));
+
 const sessionIds = async (context: BrowserContext) =>
   (await context.cookies()).filter((cookie) => cookie.name === 'JSESSIONID').map((cookie) => cookie.value);
 
@@ -60,7 +64,7 @@ describe('device storage', () => {
   });
   after(() => browser.close());
 
-  it('holds no session id in the clear: signed in, after a kick-out, and after logging out', async () => {
+  it('holds no session id in the clear: signed in, after a kick-out, and after logging out; nothing about the courier after logging out', async () => {
     const { context, page, errors } = await signedIn(browser, COURIERS.pickup);
     const seen = await sessionIds(context);
     await expectNoSessionId(page, seen, 'when signed in');
@@ -73,11 +77,13 @@ describe('device storage', () => {
     await signIn(page, COURIERS.pickup);
     await page.getByText('任务记录').waitFor();
     seen.push(...(await sessionIds(context)));
+    assert.equal((await courierEntries(page)).length, 4, 'login stores the courier');
     await page.getByText('我的', { exact: true }).click();
     await page.getByText('退出登录', { exact: true }).click();
     await page.getByText('立即退出', { exact: true }).click();
     await page.getByPlaceholder('请输入账号').waitFor();
     await expectNoSessionId(page, seen, 'after logging out');
+    assert.deepEqual(await courierEntries(page), [], 'what login stored about the courier is gone');
     assert.deepEqual(errors, []);
     await context.close();
   });

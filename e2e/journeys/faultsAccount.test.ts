@@ -72,14 +72,19 @@ describe('changing the password under faults', () => {
     await newFields().nth(1).fill(PASSWORDS[following()]!);
   }
 
-  /** The change is in place: login follows, the new password opens the tabs, the old one is refused. */
-  async function expectChanged() {
-    await newToast(page, CHANGED);
-    await expectOnLogin(page);
+  /** On the login screen: the following password opens the tabs, the one before is refused. */
+  async function expectMovedOn() {
     const old = current;
     current = following();
     assert.equal(await logsIn(page, courier(old)), false, 'the old password is refused');
     assert.equal(await logsIn(page, courier(current)), true, 'the new password logs in');
+  }
+
+  /** The change is in place: login follows, the new password opens the tabs, the old one is refused. */
+  async function expectChanged() {
+    await newToast(page, CHANGED);
+    await expectOnLogin(page);
+    await expectMovedOn();
   }
 
   /** The page stays as it was, ready for another press, and the service holds the password it had. */
@@ -110,7 +115,7 @@ describe('changing the password under faults', () => {
     });
   }
 
-  test('a lost answer: the password is changed once, and pressing "确认" again reports the change', async () => {
+  test('a lost answer: the password is changed once, and pressing "确认" again is refused, its old password being stale', async () => {
     await filledIn();
     const before = await tableChecksums();
     await injectFault({ path: CHANGE_PASSWORD, count: 1, ...LOST_ANSWER });
@@ -123,12 +128,19 @@ describe('changing the password under faults', () => {
     const applied = await tableChecksums();
     await shot(page, 'password-lost-answer');
 
-    // The new password is in place already: the repeat is taken as done, not refused as a wrong old one.
+    // The service checks the old password first, always: the one typed is no longer the courier's.
     await forgetToasts(page);
     await confirm().click();
-    await newToast(page, CHANGED);
+    await newToast(page, '原密码错误');
     await expectNothingApplied(applied);
-    await expectChanged();
+    assert.equal((await stack(page)).at(-1), 'ModifyPassword');
+
+    // The session that changed it lives on; logging out and in again shows the new password in place.
+    await page.getByTestId('navigation-back').last().click();
+    await page.getByText('退出登录', { exact: true }).click();
+    await page.getByText('立即退出', { exact: true }).click();
+    await expectOnLogin(page);
+    await expectMovedOn();
   });
 
   test('a burst of taps on "确认" sends one change', async () => {

@@ -8,7 +8,8 @@ import { describe, it } from 'node:test';
 import { localUploadKey } from '../../app.config';
 import { REPO_ROOT } from '../../scripts/webBuild';
 import { PUBLISHING_SECRETS } from '../support/publishingSecrets';
-import { passwordsIn, type LogLine, type SecretKind } from '../support/secretLog';
+import { journeyLogs, printedLines } from '../support/journeyLogs';
+import { passwordsIn, type SecretKind } from '../support/secretLog';
 import { COURIERS } from '../support/service';
 
 interface Secret {
@@ -22,16 +23,6 @@ const WEB_BUILD = process.env.E2E_WEB_BUILD;
 /** The kinds of the secrets that occur in the text, each once; never the secrets themselves. */
 function kindsIn(text: string | Buffer, secrets: Secret[]): SecretKind[] {
   return [...new Set(secrets.filter(({ value }) => text.includes(value)).map(({ kind }) => kind))];
-}
-
-function journeyLogs(): Map<string, LogLine[]> {
-  const logs = new Map<string, LogLine[]>();
-  if (!CONSOLE_DIR || !existsSync(CONSOLE_DIR)) return logs;
-  for (const file of readdirSync(CONSOLE_DIR).filter((name) => name.endsWith('.jsonl'))) {
-    const lines = readFileSync(path.join(CONSOLE_DIR, file), 'utf8').split('\n').filter(Boolean);
-    logs.set(file.replace(/\.jsonl$/, ''), lines.map((line) => JSON.parse(line) as LogLine));
-  }
-  return logs;
 }
 
 const files = (dir: string): string[] =>
@@ -65,7 +56,7 @@ describe('secrets', () => {
     const secrets = [...passwords, ...met, uploadSecret];
     for (const [journey, lines] of logs) {
       it(journey, () => {
-        const printed = lines.flatMap((line) => ('console' in line ? [line.console] : [])).join('\n');
+        const printed = printedLines(lines).join('\n');
         assert.deepEqual(kindsIn(printed, secrets), [], `the console of ${journey} holds a secret of these kinds`);
       });
     }

@@ -1,5 +1,6 @@
-// Keeps, for each journey file, what its pages printed and the secrets they met on the way (passwords
-// sent, session ids and cookie values handed out), for the secrets check that runs after the journeys.
+// Keeps, for each journey file, what its pages printed (refusals of the page policy included) and the
+// secrets they met on the way (passwords sent, session ids and cookie values handed out), for the checks
+// that run after the journeys.
 import { appendFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Request, Response } from 'playwright-core';
@@ -87,8 +88,16 @@ async function keepCookies(context: BrowserContext) {
   }
 }
 
-function recordContext(context: BrowserContext) {
+/** What a page prints for each refusal of its Content-Security-Policy, however it came about. */
+export const POLICY_REFUSAL = 'policy refused';
+
+// A text, not a function: tsx names functions through a helper the page lacks.
+const PRINT_REFUSALS = `document.addEventListener('securitypolicyviolation', (event) =>
+  console.error('${POLICY_REFUSAL}: ' + event.effectiveDirective + ' ' + event.blockedURI));`;
+
+async function recordContext(context: BrowserContext) {
   write({ opened: 'context' });
+  await context.addInitScript(PRINT_REFUSALS);
   context.on('console', (message) => void printed(message));
   context.on('weberror', (error) => write({ console: `page error: ${error.error().stack ?? error.error().message}` }));
   context.on('request', sent);
@@ -106,7 +115,7 @@ export function recordSecrets(browser: Browser): Browser {
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await newContext(options);
-    recordContext(context);
+    await recordContext(context);
     return context;
   };
   const close = browser.close.bind(browser);

@@ -6,6 +6,8 @@ import { buildApiApp } from './http/apiApp.js';
 import { buildWebApp } from './http/webApp.js';
 import { PushHub } from './push/pushHub.js';
 import type { ServiceContext } from './serviceContext.js';
+import { LoginThrottle } from './sessions/loginThrottle.js';
+import { ParcelFinds } from './sessions/parcelFinds.js';
 import { Bucket } from './storage/bucket.js';
 import { FaultRegistry } from './testMode/faults.js';
 import { RequestCounts } from './testMode/requestCounts.js';
@@ -29,6 +31,8 @@ export function buildService(options: ServerOptions): Service {
   const faults = new FaultRegistry();
   const requests = new RequestCounts();
   const bucket = new Bucket(options.bucket);
+  const loginThrottle = new LoginThrottle();
+  const parcelFinds = new ParcelFinds();
   const ctx: ServiceContext = {
     db,
     clock,
@@ -37,9 +41,13 @@ export function buildService(options: ServerOptions): Service {
     requests,
     options,
     bucket,
+    loginThrottle,
+    parcelFinds,
     resetData() {
       clock.reset();
       bucket.reset();
+      loginThrottle.clear();
+      parcelFinds.clear();
       faults.clear();
       requests.clear();
       // The sessions go with the data, so their streams end too.
@@ -50,7 +58,7 @@ export function buildService(options: ServerOptions): Service {
 
   const login = buildApiApp('login', ctx);
   const gateway = buildApiApp('gateway', ctx);
-  const web = buildWebApp(options.webDir, options.logLevel);
+  const web = buildWebApp(options);
   return {
     ctx,
     login,

@@ -2,6 +2,8 @@ import type { Clock } from './clock.js';
 import type { ServerOptions } from './config.js';
 import type { Db } from './db/database.js';
 import type { PushHub } from './push/pushHub.js';
+import type { LoginThrottle } from './sessions/loginThrottle.js';
+import type { ParcelFinds } from './sessions/parcelFinds.js';
 import type { Bucket } from './storage/bucket.js';
 import type { FaultRegistry } from './testMode/faults.js';
 import type { RequestCounts } from './testMode/requestCounts.js';
@@ -16,6 +18,10 @@ export interface ServiceContext {
   options: ServerOptions;
   /** The object-storage bucket for uploaded vouchers. */
   bucket: Bucket;
-  /** Back to freshly seeded demo data (no sessions), the real time, no faults, no counts, no open streams. */
+  /** Failed logins by account and by address. */
+  loginThrottle: LoginThrottle;
+  /** Unclaimed return tasks each courier found by a parcel, the only ones they may look at. */
+  parcelFinds: ParcelFinds;
+  /** Back to freshly seeded demo data (no sessions), the real time, no faults, no counts, no failed logins, no found parcels, no open streams. */
   resetData(): void;
 }

@@ -63,15 +63,37 @@ describe('password change', () => {
     assert.equal((await loginAnswer(service, courier.account, NEW_PASSWORD)).status, 'Successful');
   });
 
-  test('a repeat of the change once it is in place succeeds and changes nothing, so a lost answer can be retried', async (t) => {
+  test('a wrong old password is refused even when the new one is the current password, so it tells nothing', async (t) => {
+    const service = testService(t);
+    const { post } = gatewayCalls(service, await signIn(service, 'pickup'));
+    const before = tableChecksums(service.ctx.db);
+
+    const guess = { oldPassword: 'Pravik2026x', newPassword: courier.password };
+    assert.deepEqual(await post(CHANGE_PASSWORD, guess), { status: 'Failed', data: null, info: '原密码错误' });
+    assert.deepEqual(tableChecksums(service.ctx.db), before);
+  });
+
+  test('of two changes at once from the same old password exactly one is applied', async (t) => {
+    const service = testService(t);
+    const { post } = gatewayCalls(service, await signIn(service, 'pickup'));
+    const answers = await Promise.all(
+      ['Kuaidi+2027', 'Kuaidi+2028'].map((newPassword) => post(CHANGE_PASSWORD, { oldPassword: courier.password, newPassword })),
+    );
+    assert.deepEqual(answers.map((answer) => answer.status).sort(), ['Failed', 'Successful']);
+    assert.equal(answers.find((answer) => answer.status === 'Failed')?.info, '原密码错误');
+
+    const won = answers[0]?.status === 'Successful' ? 'Kuaidi+2027' : 'Kuaidi+2028';
+    const lost = won === 'Kuaidi+2027' ? 'Kuaidi+2028' : 'Kuaidi+2027';
+    assert.equal((await loginAnswer(service, courier.account, lost)).status, 'Failed');
+    assert.equal((await loginAnswer(service, courier.account, won)).status, 'Successful');
+  });
+
+  test('a repeat of a change already in place has a wrong old password', async (t) => {
     const service = testService(t);
     const { post } = gatewayCalls(service, await signIn(service, 'pickup'));
     const change = { oldPassword: courier.password, newPassword: NEW_PASSWORD };
     await post(CHANGE_PASSWORD, change);
-    const before = tableChecksums(service.ctx.db);
-
-    assert.deepEqual(await post(CHANGE_PASSWORD, change), { status: 'Successful', data: true, info: '' });
-    assert.deepEqual(tableChecksums(service.ctx.db), before);
+    assert.deepEqual(await post(CHANGE_PASSWORD, change), { status: 'Failed', data: null, info: '原密码错误' });
     assert.equal((await loginAnswer(service, courier.account, NEW_PASSWORD)).status, 'Successful');
   });
 

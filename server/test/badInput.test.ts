@@ -12,7 +12,7 @@ import {
   type Fields, LONG_TEXT, PADDING, UNKNOWN_ID, badValues, choice, count, label, list, optional, positive, queryBadValues,
   queryString, text, unreadableBodies, validOf, withValue,
 } from './badInputShapes.js';
-import { signIn, testServiceAt } from './helpers.js';
+import { signIn, storeObject, testServiceAt } from './helpers.js';
 
 const NOW = new Date(2026, 2, 7, 10, 30);
 const REST = '/api/trov/app/rest';
@@ -476,9 +476,7 @@ for (const { kind, module } of MODULES) {
   test(`${kind} ${module.name}: bad input is refused and changes nothing`, async (t) => {
     const service = testServiceAt(t, NOW);
     const { db, bucket } = service.ctx;
-    const voucher = bucket.filesOf(VOUCHER_KEY);
-    assert.ok(voucher);
-    bucket.put(voucher, Buffer.from('voucher'), 'image/jpeg');
+    await storeObject(bucket, VOUCHER_KEY, Buffer.from('voucher'), 'image/jpeg');
     const cookie = await signIn(service, 'pickup');
     const endpoints = endpointsOf(factsOf(db), bucket.options.publicUrl);
     const listener = kind === 'login' ? service.login : service.gateway;
@@ -509,6 +507,8 @@ for (const { kind, module } of MODULES) {
         assert.deepEqual(problems, []);
         assert.deepEqual(tableChecksums(db), atStart);
 
+        // The bad cases' wrong passwords counted as failed logins, which would hold the valid ones.
+        service.ctx.loginThrottle.clear();
         // Each bad case differs from one of these in one value, or in how the body is sent.
         for (const request of validRequestsOf(method, url, endpoint)) {
           const reply = await undone(db, () => send(request));

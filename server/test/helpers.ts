@@ -8,6 +8,8 @@ import type { ServerOptions } from '../src/config.js';
 import { type Db, rebuildDatabase } from '../src/db/database.js';
 import { type DemoAccount, demoAccount } from '../src/db/seed/demoAccounts.js';
 import { type Service, buildService } from '../src/service.js';
+import { Readable } from 'node:stream';
+import type { Bucket } from '../src/storage/bucket.js';
 import { bucketOptionsFromEnv } from '../src/storage/bucketOptions.js';
 
 export const WEB_ORIGIN = 'http://localhost:18080';
@@ -44,6 +46,13 @@ export function testService(t: TestContext, overrides: Partial<ServerOptions> = 
   const service = buildService(testOptions(tempDir(t), overrides));
   t.after(() => service.close());
   return service;
+}
+
+/** Stores an object in the bucket the way an upload does, for tests that need one in place. */
+export async function storeObject(bucket: Bucket, key: string, data: Buffer, contentType: string): Promise<void> {
+  const files = bucket.filesOf(key);
+  assert.ok(files, key);
+  assert.ok(bucket.commit(files, await bucket.receive(Readable.from([data])), contentType, true));
 }
 
 /**

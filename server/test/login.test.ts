@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { type TestContext, describe, test } from 'node:test';
 import { hashPassword } from '../src/db/passwords.js';
 import { demoAccount } from '../src/db/seed/demoAccounts.js';
-import { postLogin, sessionIdOf, testService } from './helpers.js';
+import { loginForm, postLogin, sessionIdOf, testService } from './helpers.js';
 
 const courier = demoAccount('pickup');
 const ROLE_ID_PATH = '/api/trov/app/rest/mine/role/id';
@@ -28,6 +28,16 @@ test('a login answers the session in its data and in an HttpOnly cookie', async 
   // The cookie the app writes itself from that id opens the gateway.
   const roles = await gateway.inject({ method: 'GET', url: ROLE_ID_PATH, headers: { cookie: pair ?? '' } });
   assert.equal(roles.json().status, 'Successful');
+});
+
+test('the session cookie is Secure when the client came over HTTPS, through a proxy that ended it', async (t) => {
+  const { login } = testService(t);
+  const over = async (proto?: string) =>
+    String((await postLogin(login, courier.account, courier.password, proto ? { 'x-forwarded-proto': proto } : {})).headers['set-cookie']).split('; ');
+  assert.ok((await over('https')).includes('Secure'));
+  assert.ok((await over('https, http')).includes('Secure'));
+  assert.ok(!(await over('http')).includes('Secure'));
+  assert.ok(!(await over()).includes('Secure'));
 });
 
 test('every login gets a session id of its own', async (t) => {
@@ -102,3 +112,67 @@ for (const path of ['/api/iam/anon/authenticate', '/api/iam/anon/bindMobile', '/
     assert.match(body.info, /不支持/);
   });
 }
+
+describe('failed logins', () => {
+  const NOW = new Date('2027-03-07T10:00:00+08:00');
+  const MINUTE = 60_000;
+  const other = demoAccount('return');
+
+  function throttled(t: TestContext) {
+    const service = testService(t, { testMode: true });
+    service.ctx.clock.setNow(NOW);
+    const later = (ms: number) => service.ctx.clock.setNow(new Date(service.ctx.clock.now().getTime() + ms));
+    const attempt = async (account: string, password: string, remoteAddress = '127.0.0.1') => {
+      const reply = await service.login.inject({
+        method: 'POST',
+        url: '/user_login',
+        remoteAddress,
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: loginForm(account, password),
+      });
+      return { ...reply.json(), cookie: reply.headers['set-cookie'] };
+    };
+    return { service, later, attempt };
+  }
+
+  test('five wrong passwords hold the account for 15 minutes, the right one included; other accounts are free', async (t) => {
+    const { later, attempt } = throttled(t);
+    for (let i = 0; i < 5; i++) assert.equal((await attempt(courier.account, 'Wrong2026x')).info, '账号或密码错误');
+
+    const held = await attempt(courier.account, courier.password);
+    assert.deepEqual({ status: held.status, info: held.info, data: held.data }, { status: 'Failed', info: '登录失败次数过多，请15分钟后再试', data: null });
+    assert.equal(held.cookie, undefined, 'no session is started');
+    assert.equal((await attempt(other.account, other.password)).status, 'Successful');
+
+    later(14 * MINUTE);
+    assert.equal((await attempt(courier.account, courier.password)).info, '登录失败次数过多，请1分钟后再试');
+    later(MINUTE);
+    assert.equal((await attempt(courier.account, courier.password)).status, 'Successful');
+  });
+
+  test('a successful login starts the account\'s count again', async (t) => {
+    const { attempt } = throttled(t);
+    for (let i = 0; i < 4; i++) await attempt(courier.account, 'Wrong2026x');
+    assert.equal((await attempt(courier.account, courier.password)).status, 'Successful');
+    for (let i = 0; i < 4; i++) assert.equal((await attempt(courier.account, 'Wrong2026x')).info, '账号或密码错误');
+    assert.equal((await attempt(courier.account, courier.password)).status, 'Successful');
+  });
+
+  test('twenty failures from one address hold every login from it, whatever the account; other addresses are free', async (t) => {
+    const { later, attempt } = throttled(t);
+    for (let i = 0; i < 20; i++) assert.equal((await attempt(`1390000${String(i).padStart(4, '0')}`, 'Guess2026x', '10.0.0.9')).info, '账号或密码错误');
+
+    assert.equal((await attempt(other.account, other.password, '10.0.0.9')).info, '登录失败次数过多，请15分钟后再试');
+    assert.equal((await attempt(other.account, other.password, '10.0.0.10')).status, 'Successful');
+    later(15 * MINUTE);
+    assert.equal((await attempt(other.account, other.password, '10.0.0.9')).status, 'Successful');
+  });
+
+  test('the control API\'s reset forgets failed logins', async (t) => {
+    const { service, attempt } = throttled(t);
+    for (let i = 0; i < 5; i++) await attempt(courier.account, 'Wrong2026x');
+    assert.equal((await attempt(courier.account, courier.password)).status, 'Failed');
+    await service.gateway.inject({ method: 'POST', url: '/__test__/reset', remoteAddress: '127.0.0.1' });
+    assert.equal((await attempt(courier.account, courier.password)).status, 'Successful');
+  });
+});

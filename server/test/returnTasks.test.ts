@@ -55,17 +55,25 @@ for (const kind of ['pickup', 'return'] as const) {
   });
 }
 
-test("an unclaimed task's detail can be read, but it cannot be returned before it is received", async (t) => {
+test("an unclaimed task's detail is refused by id, opens to the courier who found its parcel, and cannot be returned before it is received", async (t) => {
   const service = testServiceAt(t, NOW);
   const { db } = service.ctx;
-  const calls = gatewayCalls(service, await signIn(service, 'return'));
+  const finder = gatewayCalls(service, await signIn(service, 'return'));
+  const other = gatewayCalls(service, await signIn(service, 'pickup'));
   const id = db.prepare('SELECT returnOrderId FROM return_tasks WHERE courierId IS NULL').pluck().get() as number;
+  const parcel = db.prepare('SELECT packageCode FROM parcels WHERE returnOrderId = ?').pluck().get(id) as string;
+  const notFound = { status: 'Failed', data: null, info: '退货任务不存在' };
 
-  const detail = await calls.get(`${DETAIL}?returnOrderId=${id}`);
+  assert.deepEqual(await finder.get(`${DETAIL}?returnOrderId=${id}`), notFound);
+  assert.equal((await finder.get(`${RETURN_ORDER}/get/return/order/info?packageCode=${parcel}`)).data.returnOrderId, id);
+
+  const detail = await finder.get(`${DETAIL}?returnOrderId=${id}`);
   assert.equal(detail.status, 'Successful');
   assert.equal(detail.data.returnOrderId, id);
   assert.equal(detail.data.status, 0);
-  assert.equal((await calls.post(`${RETURN_ORDER}/do/return`, { returnOrderId: id })).status, 'Failed');
+  // Another courier who only knows the id still sees nothing.
+  assert.deepEqual(await other.get(`${DETAIL}?returnOrderId=${id}`), notFound);
+  assert.equal((await finder.post(`${RETURN_ORDER}/do/return`, { returnOrderId: id })).status, 'Failed');
   assert.equal(db.prepare('SELECT status FROM return_tasks WHERE returnOrderId = ?').pluck().get(id), 0);
 });
 

@@ -100,6 +100,7 @@ test('bad input answers Failed with a message, and changes nothing', async (t) =
 
     ['return detail: no task id', 'GET', RETURN_DETAIL, undefined, RETURN_ID_BAD],
     ["return detail: another courier's task", 'GET', `${RETURN_DETAIL}?returnOrderId=${othersReturn}`, undefined, NO_RETURN],
+    ['return detail: a task nobody received, by its id alone', 'GET', `${RETURN_DETAIL}?returnOrderId=${unclaimed}`, undefined, NO_RETURN],
     ['return: no body', 'POST', DO_RETURN, undefined, MALFORMED],
     ['return: a non-numeric id', 'POST', DO_RETURN, { returnOrderId: 'x' }, RETURN_ID_BAD],
     ["return: another courier's task", 'POST', DO_RETURN, { returnOrderId: othersReturn }, NO_RETURN],

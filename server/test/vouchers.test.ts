@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { type TestContext, test } from 'node:test';
-import { gatewayCalls, signIn, testServiceAt } from './helpers.js';
+import { gatewayCalls, signIn, storeObject, testServiceAt } from './helpers.js';
 
 const NOW = new Date(2026, 2, 7, 10, 30);
 const SAVE_RETAIL = '/api/trov/app/rest/order/save/retail/voucher';
@@ -16,9 +16,7 @@ async function courier(t: TestContext, kind: 'pickup' | 'return' = 'pickup') {
   const service = testServiceAt(t, NOW);
   // A voucher names a file the courier uploaded: the bucket holds the ones these tests save.
   for (const url of [PHOTO_URL, PHOTO_URL.replace('.jpg', '.mp4')]) {
-    const files = service.ctx.bucket.filesOf(url.slice(PUBLIC.length));
-    assert.ok(files);
-    service.ctx.bucket.put(files, Buffer.from('voucher'), 'application/octet-stream');
+    await storeObject(service.ctx.bucket, url.slice(PUBLIC.length), Buffer.from('voucher'), 'application/octet-stream');
   }
   return { db: service.ctx.db, calls: gatewayCalls(service, await signIn(service, kind)) };
 }

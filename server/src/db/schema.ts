@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 // Bump when the tables change: a file of another version is rebuilt and seeded
 // afresh (it holds demo data only).
-export const SCHEMA_VERSION = 5;
+export const SCHEMA_VERSION = 6;
 
 // Column names follow the field names the app reads, so answers can be built
 // from rows without renaming. Times are local "YYYY-MM-DD HH:mm:ss" texts.
@@ -220,11 +220,14 @@ CREATE TABLE app_update_offers (
 
 -- Crash reports sent by the app, anonymous, keyed by the device's id.
 CREATE TABLE crash_reports (
-  reportId   INTEGER PRIMARY KEY,
-  uniqueId   TEXT NOT NULL,
-  crashLog   TEXT NOT NULL,
-  createTime TEXT NOT NULL
+  reportId      INTEGER PRIMARY KEY,
+  uniqueId      TEXT NOT NULL,
+  crashLog      TEXT NOT NULL,
+  createTime    TEXT NOT NULL,
+  -- The sender's network address: the rate and the quota are counted by it.
+  clientAddress TEXT NOT NULL
 );
+CREATE INDEX crash_reports_by_client ON crash_reports (clientAddress, createTime);
 `;
 
 export function createTables(db: Database): void {

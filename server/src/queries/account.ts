@@ -4,8 +4,9 @@ export function passwordHashOf(db: Db, userId: number): string | undefined {
   return db.prepare('SELECT passwordHash FROM users WHERE id = ?').pluck().get(userId) as string | undefined;
 }
 
-export function storePasswordHash(db: Db, userId: number, passwordHash: string): void {
-  db.prepare('UPDATE users SET passwordHash = ? WHERE id = ?').run(passwordHash, userId);
+/** Sets the new hash only while the stored one is still `current`; answers whether it did. */
+export function replacePasswordHash(db: Db, userId: number, current: string, replacement: string): boolean {
+  return db.prepare('UPDATE users SET passwordHash = ? WHERE id = ? AND passwordHash = ?').run(replacement, userId, current).changes === 1;
 }
 
 export function markCancelled(db: Db, userId: number, cancelTime: string): void {

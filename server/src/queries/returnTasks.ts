@@ -56,9 +56,10 @@ JOIN stalls v ON v.vendorShopId = r.vendorShopId
 JOIN markets m ON m.marketId = v.marketId
 JOIN floors f ON f.floorId = v.floorId`;
 
-// A task nobody has received yet may be looked at too: the receive screen opens it from its parcel.
+// A task nobody has received yet may be looked at too, by a courier who found it by its parcel: the
+// receive screen opens it from there.
 const TASK = `${RETURN_TASK_SELECT}
-WHERE r.returnOrderId = ? AND (r.courierId = ? OR r.courierId IS NULL)`;
+WHERE r.returnOrderId = @returnOrderId AND (r.courierId = @courierId OR (r.courierId IS NULL AND @foundByParcel = 1))`;
 
 const LINES = `
 SELECT p.productId, p.productNo, p.productName, p.productUrl, s.skuId, s.skuNo, s.color, s.size, l.returnNum, l.confirmNum
@@ -70,11 +71,19 @@ ORDER BY p.productId, s.skuId`;
 
 /**
  * The courier's return task with its goods by product and SKU, or undefined for
- * an unknown id or a task that is not the courier's. `search` (a LIKE pattern
- * over SKU numbers) narrows the goods; `assetBase` is prefixed to picture paths.
+ * an unknown id or a task that is not the courier's (an unclaimed one counts as
+ * the courier's when `foundByParcel`). `search` (a LIKE pattern over SKU
+ * numbers) narrows the goods; `assetBase` is prefixed to picture paths.
  */
-export function returnTaskDetail(db: Db, courierId: number, returnOrderId: number, search: string | null, assetBase: string) {
-  const task = db.prepare(TASK).get(returnOrderId, courierId) as ReturnTaskRow | undefined;
+export function returnTaskDetail(
+  db: Db,
+  courierId: number,
+  returnOrderId: number,
+  search: string | null,
+  assetBase: string,
+  foundByParcel: boolean,
+) {
+  const task = db.prepare(TASK).get({ returnOrderId, courierId, foundByParcel: foundByParcel ? 1 : 0 }) as ReturnTaskRow | undefined;
   if (!task) return undefined;
   const lines = db.prepare(LINES).all({ returnOrderId, search }) as ReturnLineRow[];
   return {

@@ -4,7 +4,7 @@ import { hashPassword, verifyPassword } from '../db/passwords.js';
 import { successful } from '../http/envelope.js';
 import { withFailureEnvelope } from '../http/failureEnvelope.js';
 import { BadInput, bodyFields, readId } from '../http/input.js';
-import { markCancelled, passwordHashOf, storePasswordHash } from '../queries/account.js';
+import { markCancelled, passwordHashOf, replacePasswordHash } from '../queries/account.js';
 import { vendorEntries } from '../queries/vendor.js';
 import { endSessions } from '../sessions/endSessions.js';
 import { sessionOf } from '../sessions/sessionGuard.js';
@@ -42,18 +42,19 @@ export const accountRoutes: RouteModule = (app, ctx) =>
       const fields = bodyFields(request.body);
       const oldPassword = readPassword(fields.oldPassword);
       const newPassword = readPassword(fields.newPassword);
+      // The old password first, always: without it nothing else about the account is told.
       const stored = passwordHashOf(ctx.db, userId);
-      if (!stored) throw new BadInput(OLD_PASSWORD_WRONG);
-      if (!(await verifyPassword(oldPassword, stored))) {
-        // The repeat of a change whose answer was lost: the new password is in place already, so it is
-        // taken as done, not refused as a wrong old one. It proves the current password all the same.
-        if (await verifyPassword(newPassword, stored)) return successful(true);
-        throw new BadInput(OLD_PASSWORD_WRONG);
-      }
+      if (!stored || !(await verifyPassword(oldPassword, stored))) throw new BadInput(OLD_PASSWORD_WRONG);
       if (!meetsPasswordRule(newPassword)) throw new BadInput(PASSWORD_FORMAT);
-      storePasswordHash(ctx.db, userId, hashPassword(newPassword));
+      const replacement = hashPassword(newPassword);
+      // One transaction, which takes the hash the old password was checked against: a change that landed
+      // meanwhile has made that password stale, and this one is refused as having a wrong old password.
+      const ended = ctx.db.transaction(() =>
+        replacePasswordHash(ctx.db, userId, stored, replacement) ? endSessions(ctx.db, userId, key) : null,
+      )();
+      if (!ended) throw new BadInput(OLD_PASSWORD_WRONG);
       // Whoever knew the old password is signed out everywhere else.
-      ctx.push.end(endSessions(ctx.db, userId, key));
+      ctx.push.end(ended);
       return successful(true);
     });
 

@@ -70,8 +70,11 @@ export const returnOrderRoutes: RouteModule = (app, ctx) =>
     scope.get(`${RETURN_ORDER}/get/return/order/info`, async (request) => {
       const code = readText(bodyFields(request.query).packageCode, '包裹条码不正确');
       if (!code || code.length > MAX_PACKAGE_CODE) throw new BadInput('包裹条码不正确');
-      const task = returnTaskOfParcel(ctx.db, sessionOf(request).userId, code);
+      const { userId } = sessionOf(request);
+      const task = returnTaskOfParcel(ctx.db, userId, code);
       if (!task) throw new BadInput(PARCEL_NOT_FOUND);
+      // From here the receive screen may open the task's detail.
+      ctx.parcelFinds.add(userId, task.returnOrderId);
       return successful(task);
     });
 
@@ -85,7 +88,8 @@ export const returnOrderRoutes: RouteModule = (app, ctx) =>
 
     scope.get(`${RETURN_ORDER}/order/detail`, async (request) => {
       const { id, search } = readDetailQuery(request.query, 'returnOrderId', RETURN_ID_BAD);
-      const detail = returnTaskDetail(ctx.db, sessionOf(request).userId, id, search, originOf(request));
+      const { userId } = sessionOf(request);
+      const detail = returnTaskDetail(ctx.db, userId, id, search, originOf(request), ctx.parcelFinds.has(userId, id));
       if (!detail) throw new BadInput(RETURN_NOT_FOUND);
       return successful(detail);
     });

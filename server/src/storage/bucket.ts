@@ -1,11 +1,16 @@
-import { randomUUID } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { createHash, randomUUID } from 'node:crypto';
+import { createWriteStream, existsSync, linkSync, mkdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { once } from 'node:events';
+import type { Readable } from 'node:stream';
+import { finished } from 'node:stream/promises';
 import type { BucketOptions } from './bucketOptions.js';
 import { objectFile } from './objectKeys.js';
 
 export interface StoredObject {
-  data: Buffer;
+  /** The object's bytes on disk, to be streamed. */
+  file: string;
+  size: number;
   contentType: string;
 }
 
@@ -13,6 +18,15 @@ interface ObjectFiles {
   data: string;
   type: string;
 }
+
+/** A body taken in beside the objects, not yet under its key. */
+export interface IncomingObject {
+  file: string;
+  md5: Buffer;
+}
+
+/** Why a body was not taken in: it grew past the object cap. */
+export class ObjectTooLarge extends Error {}
 
 /** The local bucket: each object's bytes under data/, its content type under types/, by key. */
 export class Bucket {
@@ -35,18 +49,70 @@ export class Bucket {
     return data && type ? { data, type } : null;
   }
 
-  put(files: ObjectFiles, data: Buffer, contentType: string): void {
-    // Written aside and renamed, so a reader never sees half an object.
+  private spareFile(): string {
     const spare = path.join(this.options.dir, 'incoming');
     mkdirSync(spare, { recursive: true });
-    const write = (file: string, content: Buffer | string) => {
-      const temporary = path.join(spare, randomUUID());
-      writeFileSync(temporary, content);
-      mkdirSync(path.dirname(file), { recursive: true });
-      renameSync(temporary, file);
-    };
-    write(files.type, contentType);
-    write(files.data, data);
+    return path.join(spare, randomUUID());
+  }
+
+  /**
+   * Streams a body to a file of its own, never holding it whole in memory. Past the object cap it stops
+   * reading and fails with `ObjectTooLarge`, leaving nothing behind; the body is not destroyed then, so
+   * that the refusal can still be answered on its connection.
+   */
+  async receive(body: Readable): Promise<IncomingObject> {
+    const file = this.spareFile();
+    const out = createWriteStream(file);
+    const md5 = createHash('md5');
+    let bytes = 0;
+    try {
+      for await (const chunk of body.iterator({ destroyOnReturn: false }) as AsyncIterable<Buffer>) {
+        bytes += chunk.length;
+        if (bytes > this.options.maxObjectBytes) throw new ObjectTooLarge();
+        md5.update(chunk);
+        if (!out.write(chunk)) await once(out, 'drain');
+      }
+      out.end();
+      await finished(out);
+    } catch (error) {
+      out.destroy();
+      // Closed first: a file still being opened would otherwise appear after its removal.
+      await finished(out).catch(() => undefined);
+      rmSync(file, { force: true });
+      throw error;
+    }
+    return { file, md5: md5.digest() };
+  }
+
+  discard(incoming: IncomingObject): void {
+    rmSync(incoming.file, { force: true });
+  }
+
+  /**
+   * Puts a received body under its key. With `overwrite` false an object already there stays and the
+   * answer is false: the link fails if the name is taken, so two uploads cannot both win.
+   */
+  commit(files: ObjectFiles, incoming: IncomingObject, contentType: string, overwrite: boolean): boolean {
+    mkdirSync(path.dirname(files.data), { recursive: true });
+    mkdirSync(path.dirname(files.type), { recursive: true });
+    const typeFile = this.spareFile();
+    writeFileSync(typeFile, contentType);
+    try {
+      if (overwrite) {
+        // Renamed into place, so a reader never sees half an object.
+        renameSync(incoming.file, files.data);
+      } else {
+        linkSync(incoming.file, files.data);
+        rmSync(incoming.file);
+      }
+    } catch (error) {
+      rmSync(typeFile, { force: true });
+      this.discard(incoming);
+      if ((error as NodeJS.ErrnoException).code === 'EEXIST') return false;
+      throw error;
+    }
+    renameSync(typeFile, files.type);
+    return true;
   }
 
   /** Whether an object is stored there, without reading it (vouchers may be large videos). */
@@ -54,9 +120,11 @@ export class Bucket {
     return existsSync(files.data);
   }
 
-  read(files: ObjectFiles): StoredObject | null {
+  /** The object's file, size and type; null while it is missing or not complete. */
+  find(files: ObjectFiles): StoredObject | null {
     try {
-      return { data: readFileSync(files.data), contentType: readFileSync(files.type, 'utf8') };
+      const contentType = readFileSync(files.type, 'utf8');
+      return { file: files.data, size: statSync(files.data).size, contentType };
     } catch {
       return null;
     }

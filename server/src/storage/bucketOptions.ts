@@ -9,11 +9,15 @@ export interface BucketOptions {
   publicUrl: string;
   /** The folder the objects are kept in. */
   dir: string;
+  /** The largest object the bucket takes, in bytes. */
+  maxObjectBytes: number;
 }
 
 export const BUCKET_PREFIX = '/object-storage/';
 
 const DEFAULT_BUCKET = 'vantor-frontend';
+// Voucher videos are compressed on the device; far larger uploads are no voucher.
+const MAX_OBJECT_BYTES = 512 * 1024 * 1024;
 
 type Env = Record<string, string | undefined>;
 
@@ -27,6 +31,7 @@ export function bucketOptionsFromEnv(env: Env, gatewayPort: number, dbFile: stri
     keySecret: required(env, 'PRAVIK_BUCKET_KEY_SECRET'),
     publicUrl,
     dir: path.join(path.dirname(dbFile), 'objects'),
+    maxObjectBytes: MAX_OBJECT_BYTES,
   };
 }
 

@@ -6,6 +6,16 @@ const header = (headers: IncomingHttpHeaders, name: string): string => {
   return Array.isArray(value) ? value.join(',') : (value ?? '');
 };
 
+// As OSS: a signed request is good for 15 minutes either side of the bucket's clock, so a captured one
+// cannot be sent again later.
+const MAX_SKEW_MS = 15 * 60 * 1000;
+
+/** Whether the signed date (x-oss-date, else Date) lies within the allowed skew of `now`. */
+export function isTimely(headers: IncomingHttpHeaders, now: Date): boolean {
+  const signedAt = Date.parse(header(headers, 'x-oss-date') || header(headers, 'date'));
+  return Number.isFinite(signedAt) && Math.abs(now.getTime() - signedAt) <= MAX_SKEW_MS;
+}
+
 /** OSS's string to sign for a request to /bucket/key (header signature, version 1). */
 export function stringToSign(verb: string, headers: IncomingHttpHeaders, bucket: string, key: string): string {
   const ossHeaders = Object.keys(headers)

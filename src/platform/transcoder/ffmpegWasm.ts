@@ -2,9 +2,35 @@ import type { FFmpeg } from '@ffmpeg/ffmpeg';
 import type { fetchFile as FetchFile } from '@ffmpeg/util';
 
 // ffmpeg.wasm runs in a worker that Metro cannot bundle, so its files are copied into the web build
-// (scripts/ffmpegAssets.ts) and loaded from there at run time, behind an import Metro does not see.
-// `Function`: the only way to write an import() that the bundler leaves alone.
-const importAtRunTime = new Function('url', 'return import(url)') as (url: string) => Promise<unknown>;
+// (scripts/ffmpegAssets.ts) and loaded from there at run time, by a module script of that build that
+// hands the modules to this callback.
+const LOADED_CALLBACK = '__pravikFfmpegLoaded';
+
+interface Modules {
+  ffmpeg: typeof import('@ffmpeg/ffmpeg');
+  util: typeof import('@ffmpeg/util');
+}
+
+type LoaderWindow = Window & { [LOADED_CALLBACK]?: (modules: Modules) => void };
+
+// A module script runs once per page, so the modules are loaded once and kept.
+let modules: Promise<Modules> | null = null;
+
+function loadModules(base: string): Promise<Modules> {
+  modules ??= new Promise<Modules>((resolve, reject) => {
+    const script = document.createElement('script');
+    (window as LoaderWindow)[LOADED_CALLBACK] = resolve;
+    script.type = 'module';
+    script.src = `${base}loader.js`;
+    script.onerror = () => {
+      modules = null;
+      script.remove();
+      reject(new Error('ffmpeg.wasm could not be loaded'));
+    };
+    document.head.append(script);
+  });
+  return modules;
+}
 
 export const FONT_FILE = '/fonts/DejaVuSans.ttf';
 export const CACHE_DIRECTORY = '/cache';
@@ -18,10 +44,10 @@ const assetBase = () => `${window.location.origin}/ffmpeg/`;
 
 async function start(): Promise<Engine> {
   const base = assetBase();
-  const [{ FFmpeg }, { fetchFile }] = (await Promise.all([
-    importAtRunTime(`${base}ffmpeg/index.js`),
-    importAtRunTime(`${base}util/index.js`),
-  ])) as [typeof import('@ffmpeg/ffmpeg'), typeof import('@ffmpeg/util')];
+  const {
+    ffmpeg: { FFmpeg },
+    util: { fetchFile },
+  } = await loadModules(base);
   const ffmpeg = new FFmpeg();
   await ffmpeg.load({ coreURL: `${base}core/ffmpeg-core.js`, wasmURL: `${base}core/ffmpeg-core.wasm` });
   // The browser offers FFmpeg no system fonts: the overlay uses the font shipped with the build.

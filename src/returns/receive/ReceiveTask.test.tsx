@@ -14,7 +14,12 @@ const TITLE = '沙河南城-2F-H222-任务1';
 let parcelTask: ReturnTaskRecord | null;
 let sent: SentRequest[];
 
+// The panel slides away, the toast fades and the camera pauses between reads on timers: with fake ones
+// the waits below step through them instead of racing a busy machine's clock.
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
+  jest.useFakeTimers();
   fakeCamera.reset();
   parcelTask = PARCEL_TASK;
   sent = fakeGateway((path) => {

@@ -43,7 +43,7 @@ describe('clientOptionsFor', () => {
 describe('createOssClient', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('sends one signed PUT for a file the bucket stores', async () => {
+  it('sends one signed PUT, which asks the bucket never to replace an object, for a file the bucket stores', async () => {
     const { puts, client } = transport(async () => 200);
 
     expect(await client.put('app-mobile/trov/test/abc-1.jpg', 'file:///cache/v.jpg', 'image/jpeg')).toBe(true);
@@ -54,7 +54,9 @@ describe('createOssClient', () => {
       headers: {
         'Content-Type': 'image/jpeg',
         'x-oss-date': 'Tue, 22 Dec 2026 21:47:19 GMT',
-        Authorization: 'OSS PRAVIKDEVKEY0001:zNgMnZXkaYkFSx2wEWVE0G/HSaw=',
+        'x-oss-forbid-overwrite': 'true',
+        // Node's createHmac over the string to sign with both x-oss- headers.
+        Authorization: 'OSS PRAVIKDEVKEY0001:rtOa5aHuYblPk9tFaaoG+9CuY08=',
       },
     });
   });
@@ -66,6 +68,19 @@ describe('createOssClient', () => {
   ])('gives up on %s after its retries', async (_, answer, attempts) => {
     const { puts, client } = transport(answer);
     expect(await client.put('k.jpg', 'file:///v.jpg', 'image/jpeg')).toBe(false);
+    expect(puts).toHaveLength(attempts);
+  });
+
+  it.each([
+    ['first attempt', false, [409], 1],
+    ['retry after an answer that was lost', true, ['lost', 409], 2],
+    ['retry after a failure of the bucket', true, [503, 409], 2],
+  ])('a key found taken on the %s counts as stored: %s', async (_, stored, answers, attempts) => {
+    const { puts, client } = transport(async (__, attempt) => {
+      const answer = answers[attempt - 1];
+      return answer === 'lost' ? Promise.reject(new Error('reset')) : (answer as number);
+    });
+    expect(await client.put('k.jpg', 'file:///v.jpg', 'image/jpeg')).toBe(stored);
     expect(puts).toHaveLength(attempts);
   });
 

@@ -46,8 +46,18 @@ export interface OssClient {
 
 type Attempt = 'stored' | 'refused' | 'retry';
 
-const outcomeOf = (status: number): Attempt =>
-  status >= 200 && status < 300 ? 'stored' : status >= 500 ? 'retry' : 'refused';
+// The bucket's answer when the key is taken, which the no-overwrite header asks for.
+const KEY_TAKEN = 409;
+
+/**
+ * Each upload's key is new, so a key found taken on a retry holds the earlier attempt's object: that one
+ * reached the bucket and only its answer was lost.
+ */
+const outcomeOf = (status: number, isRetry: boolean): Attempt => {
+  if (status >= 200 && status < 300) return 'stored';
+  if (status === KEY_TAKEN && isRetry) return 'stored';
+  return status >= 500 ? 'retry' : 'refused';
+};
 
 export function createOssClient(
   settings: UploadSettings,
@@ -59,12 +69,13 @@ export function createOssClient(
 
   const headersFor = (key: string, contentType: string) => {
     const date = now().toUTCString();
-    const ossHeaders = { 'x-oss-date': date };
+    // Signed with the rest: a request sent again, by anyone, cannot replace what is stored under the key.
+    const ossHeaders = { 'x-oss-date': date, 'x-oss-forbid-overwrite': 'true' };
     const signed = { verb: 'PUT', contentMd5: '', contentType, date, ossHeaders, bucket, key };
     return { ...ossHeaders, 'Content-Type': contentType, Authorization: authorization(keyId, keySecret, signed) };
   };
 
-  async function attempt(key: string, path: string, contentType: string, transfer: AbortSignal): Promise<Attempt> {
+  async function attempt(key: string, path: string, contentType: string, transfer: AbortSignal, isRetry: boolean): Promise<Attempt> {
     const stop = new AbortController();
     const endAttempt = () => stop.abort();
     transfer.addEventListener('abort', endAttempt);
@@ -81,7 +92,7 @@ export function createOssClient(
         signal: stop.signal,
         onProgress,
       });
-      return outcomeOf(status);
+      return outcomeOf(status, isRetry);
     } catch {
       return 'retry';
     } finally {
@@ -96,7 +107,7 @@ export function createOssClient(
       const deadline = setTimeout(() => transfer.abort(), options.transferTimeoutMs);
       try {
         for (let tries = 0; tries <= options.maxRetries && !transfer.signal.aborted; tries++) {
-          const outcome = await attempt(key, path, contentType, transfer.signal);
+          const outcome = await attempt(key, path, contentType, transfer.signal, tries > 0);
           if (outcome !== 'retry') return outcome === 'stored';
         }
         return false;

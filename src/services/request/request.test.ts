@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { buildConfig } from '../../../app.config';
 import { currentRouteName, resetTo } from '../../app/navigationRef';
 import { cookies } from '../../platform/cookies/fake';
@@ -81,15 +82,17 @@ describe('status', () => {
   it.each([
     ['a task page', 'TaskDetail', [['Login']]],
     ['the login screen', 'Login', []],
-  ])('redirected on %s forgets the session', async (_, route, resets) => {
+  ])('redirected on %s forgets the session and the courier', async (_, route, resets) => {
     jest.mocked(currentRouteName).mockReturnValue(route);
     fetchMock.mockResolvedValue(answer({ status: 'redirected', data: { msg: '会话已失效' } }));
+    await AsyncStorage.multiSet([['userName', '陈师傅'], ['userId', '1024'], ['pda', 'true']]);
 
     const error = await failure(request({ url: API.Message.GetUnreadNo }));
 
     expect(error.kind).toBe('status');
     expect(cookies.calls).toEqual([{ op: 'clearAll' }]);
     expect(secureStore.values.has('cookie')).toBe(false);
+    expect(await AsyncStorage.multiGet(['userName', 'userId', 'pda'])).toEqual([['userName', null], ['userId', null], ['pda', 'true']]);
     expect(push.deletedAliases).toEqual([1]);
     expect(jest.mocked(resetTo).mock.calls).toEqual(resets);
     expect(systemToast.shown).toEqual([]);

@@ -2,6 +2,7 @@ import { currentRouteName, resetTo } from '../../app/navigationRef';
 import { cookies } from '../../platform/cookies';
 import { push } from '../../platform/push';
 import { systemToast } from '../../platform/systemToast';
+import { forgetCourier } from '../courierRecord';
 import { sessionMarker } from '../sessionMarker';
 import { PUSH_ALIAS_SEQUENCE } from '../pushAlias';
 import { loggedOutText, type Body } from './envelope';
@@ -12,6 +13,7 @@ const onLoginScreen = () => currentRouteName() === 'Login';
 export async function forgetSession() {
   await cookies.clearAll();
   await sessionMarker.clear();
+  await forgetCourier();
   push.deleteAlias(PUSH_ALIAS_SEQUENCE);
   if (!onLoginScreen()) resetTo('Login');
 }
