@@ -3,7 +3,7 @@ import { initCodePushAssets } from './initCodePushAssets';
 
 // An image as the bundler registers it (the tests run as iOS).
 const icon: number = AssetRegistry.registerAsset({
-  __packager_asset: true,
+  fileSystemLocation: '/app/assets',
   httpServerLocation: '/assets/assets',
   name: 'tab_home_normal',
   type: 'png',
