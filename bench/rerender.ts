@@ -200,7 +200,7 @@ async function measureKeystrokes(page: Page, webUrl: string): Promise<Keystroke[
 
 export async function benchRerender(): Promise<Row[]> {
   await exportWeb(OUT, { PRAVIK_ENV: 'test', ...localServiceSettings(PORTS) }, REPO_ROOT, { dev: true });
-  const service = await startLocalService(PORTS, OUT, { PRAVIK_SEED_TASKS: String(SEED_TASKS) });
+  const service = await startLocalService(PORTS, OUT, { PRAVIK_SEED_TASKS: String(SEED_TASKS), PRAVIK_WEB_DEV_BUILD: '1' });
   const event: number[] = [];
   const idle: number[] = [];
   let maxRerendered = 0;

@@ -8,6 +8,8 @@ export interface ServerOptions {
   gatewayPort: number;
   webPort: number;
   webDir: string;
+  /** The served build is a development build, which loads its chunks by evaluating their text. */
+  webDevBuild: boolean;
   dbFile: string;
   /** Origins allowed to call the two API listeners with credentials. */
   corsOrigins: string[];
@@ -46,6 +48,7 @@ export function optionsFromEnv(env: Env): ServerOptions {
     gatewayPort,
     webPort,
     webDir: path.resolve(REPO_ROOT, env.PRAVIK_WEB_DIR || 'dist'),
+    webDevBuild: env.PRAVIK_WEB_DEV_BUILD === '1',
     dbFile,
     corsOrigins: env.PRAVIK_CORS_ORIGINS
       ? env.PRAVIK_CORS_ORIGINS.split(',').map((origin) => origin.trim()).filter(Boolean)

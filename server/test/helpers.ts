@@ -29,6 +29,7 @@ export function testOptions(dir: string, overrides: Partial<ServerOptions> = {})
     gatewayPort: 0,
     webPort: 0,
     webDir: path.join(dir, 'web'),
+    webDevBuild: false,
     dbFile: path.join(dir, 'state.sqlite'),
     corsOrigins: [WEB_ORIGIN],
     testMode: false,

@@ -5,8 +5,8 @@ import { type TestContext, test } from 'node:test';
 import { buildService } from '../src/service.js';
 import { tempDir, testOptions } from './helpers.js';
 
-function webService(t: TestContext) {
-  const options = testOptions(tempDir(t), { loginPort: 18081, gatewayPort: 18082 });
+function webService(t: TestContext, webDevBuild = false) {
+  const options = testOptions(tempDir(t), { loginPort: 18081, gatewayPort: 18082, webDevBuild });
   const { webDir } = options;
   mkdirSync(path.join(webDir, 'static'), { recursive: true });
   mkdirSync(path.join(webDir, '.git'), { recursive: true });
@@ -36,6 +36,16 @@ test('every answer of the web build carries the page policy, nosniff and no refe
     for (const name of ['connect-src', 'img-src', 'media-src']) {
       assert.ok(policy[name]?.includes('http://localhost:18081') && policy[name]?.includes('http://localhost:18082'), `${url} ${name}`);
     }
+  }
+});
+
+test('only a development build may evaluate strings, as it loads its chunks that way', async (t) => {
+  for (const [devBuild, scripts] of [
+    [false, ["'self'", "'wasm-unsafe-eval'"]],
+    [true, ["'self'", "'wasm-unsafe-eval'", "'unsafe-eval'"]],
+  ] as const) {
+    const reply = await webService(t, devBuild)('/');
+    assert.deepEqual(directives(String(reply.headers['content-security-policy']))['script-src'], scripts, `dev build ${devBuild}`);
   }
 });
 

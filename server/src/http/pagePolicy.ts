@@ -18,12 +18,13 @@ function apiOrigins(request: FastifyRequest, { loginPort, gatewayPort }: ApiPort
  * included) and WebAssembly compiled from them, never a string evaluated; styles may be inline, as
  * react-native-web writes them and the agreements' pages carry their own; `blob:` and `data:` are the
  * photos, rendered vouchers and compressed clips the app makes and uploads; nothing may frame the app.
+ * A development build alone may evaluate strings: it fetches its chunks and updates as text and runs them.
  */
-export function contentSecurityPolicy(request: FastifyRequest, ports: ApiPorts): string {
+export function contentSecurityPolicy(request: FastifyRequest, ports: ApiPorts, devBuild = false): string {
   const api = apiOrigins(request, ports).join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self' 'wasm-unsafe-eval'",
+    `script-src 'self' 'wasm-unsafe-eval'${devBuild ? " 'unsafe-eval'" : ''}`,
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${api}`,
     `media-src 'self' blob: ${api}`,
@@ -39,9 +40,9 @@ export function contentSecurityPolicy(request: FastifyRequest, ports: ApiPorts):
 }
 
 /** The headers every answer of the web listener carries. */
-export function sendPagePolicy(request: FastifyRequest, reply: FastifyReply, ports: ApiPorts): void {
+export function sendPagePolicy(request: FastifyRequest, reply: FastifyReply, ports: ApiPorts, devBuild: boolean): void {
   reply
-    .header('Content-Security-Policy', contentSecurityPolicy(request, ports))
+    .header('Content-Security-Policy', contentSecurityPolicy(request, ports, devBuild))
     .header('X-Content-Type-Options', 'nosniff')
     .header('Referrer-Policy', 'no-referrer');
 }

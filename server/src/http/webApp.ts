@@ -8,6 +8,7 @@ import { type ApiPorts, sendPagePolicy } from './pagePolicy.js';
 
 export interface WebAppOptions extends ApiPorts {
   webDir: string;
+  webDevBuild: boolean;
   logLevel: string;
 }
 
@@ -27,12 +28,12 @@ function isDotPath(urlPath: string): boolean {
  * routes and get index.html; the folder is looked up per request, so a build
  * made after start-up is served without a restart.
  */
-export function buildWebApp({ webDir, logLevel, ...ports }: WebAppOptions): FastifyInstance {
+export function buildWebApp({ webDir, webDevBuild, logLevel, ...ports }: WebAppOptions): FastifyInstance {
   const app = Fastify(loggingOptions('web', logLevel));
   registerRequestLog(app);
   const indexFile = path.join(webDir, 'index.html');
 
-  app.addHook('onRequest', async (request, reply) => sendPagePolicy(request, reply, ports));
+  app.addHook('onRequest', async (request, reply) => sendPagePolicy(request, reply, ports, webDevBuild));
   // Dotfiles fall through to the handler below, which refuses them.
   app.register(fastifyStatic, { root: webDir, dotfiles: 'ignore' });
 
