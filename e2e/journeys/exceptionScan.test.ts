@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { gotoApp, launchBrowser } from '../support/browser';
+import { beeps, countBeepsIn } from '../support/beeps';
 import { barcodeClip, type BarcodeClip } from '../support/fakeCamera';
 import { gatewayUrl, webUrl } from '../support/ports';
 import { turnOnHandheld } from '../support/handheld';
 import { tasksByTitle } from '../support/pickupTasks';
 import { screenshot } from '../support/screenshots';
-import { COURIERS, resetService, uniqueCodes } from '../support/service';
+import { COURIERS, requestCount, resetService, uniqueCodes } from '../support/service';
 import { signedIn, stack } from '../support/session';
 
 // Seeded tasks of today without exceptions (see server/README.md): one waiting, one with barcodes placed.
@@ -54,6 +55,8 @@ async function chooseStyleOutOfStock(page: Page) {
   }
 }
 
+const SKU_LOOKUP = '/api/trov/app/rest/order/sku';
+
 async function inPdaMode(browser: Browser) {
   const opened = await signedIn(browser, COURIERS.pickup);
   await turnOnHandheld(opened.page);
@@ -94,6 +97,33 @@ describe('exception scan', () => {
 
     await page.getByText('提交成功').waitFor();
     assert.deepEqual(outOfStockDays(await detail(context, WAITING_TASK)), [3]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('with the camera: no reads under the reason sheet, and the piece just reported is not taken again at once', async () => {
+    const { context, page, errors } = await signedIn(browser, COURIERS.pickup);
+    await context.grantPermissions(['camera'], { origin: webUrl });
+    await countBeepsIn(context);
+    await page.reload();
+    await page.getByText('异常扫码', { exact: true }).click();
+    const sheet = page.getByText('请选择异常原因');
+    await sheet.waitFor({ timeout: 15_000 });
+
+    // The clip keeps the code in front of the camera all along.
+    const heard = await beeps(page);
+    await page.waitForTimeout(2500);
+    assert.equal(await beeps(page), heard);
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('提交成功').waitFor();
+    const lookups = await requestCount(SKU_LOOKUP);
+    await page.waitForTimeout(2000);
+    assert.equal(await sheet.count(), 0);
+    assert.equal(await requestCount(SKU_LOOKUP), lookups);
+
+    // A few seconds on, the piece still in front is read again.
+    await sheet.waitFor({ timeout: 5000 });
+    assert.ok((await requestCount(SKU_LOOKUP)) > lookups);
     assert.deepEqual(errors, []);
     await context.close();
   });
