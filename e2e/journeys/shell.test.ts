@@ -189,7 +189,7 @@ describe('app shell', () => {
       }),
     );
 
-    it('reports every fatal error to the service, with one alert; "退出" closes the app', async () => {
+    it('reports every fatal error to the service, with one alert, and a rejection nothing handled not at all; "退出" closes the app', async () => {
       const context = await releaseBrowser.newContext({ viewport: { width: 375, height: 740 }, deviceScaleFactor: 2, locale: 'zh-CN' });
       await serveFolder(context, releaseDir);
       const page = await context.newPage();
@@ -197,10 +197,18 @@ describe('app shell', () => {
       await page.getByText('同意', { exact: true }).waitFor();
       await throwInPage(page, 'first failure');
       await page.getByText(CRASH_TITLE).waitFor();
+      // Not a fatal error: nothing is sent for it (nor, offline, for the failed sending of it, again and again).
       await page.evaluate(() => {
-        void Promise.reject(new TypeError('second failure'));
+        void Promise.reject(new TypeError('unhandled rejection'));
+      });
+      await page.evaluate(() => {
+        setTimeout(() => {
+          throw new TypeError('second failure');
+        });
       });
       await waitFor(async () => (await requestCount(CRASH_PATH)) === 2, 3000);
+      await page.waitForTimeout(500);
+      assert.equal(await requestCount(CRASH_PATH), 2);
       assert.equal(await page.getByText(CRASH_TITLE).count(), 1);
 
       const { reports } = (await control('GET', 'crashReports')) as { reports: { crashLog: string; uniqueId: string }[] };
