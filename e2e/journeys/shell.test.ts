@@ -75,8 +75,13 @@ describe('app shell', () => {
     const popup = context.waitForEvent('page');
     await page.getByText('立即升级').click();
     await popup;
-    await page.getByText('正在下载...').waitFor();
-    assert.equal(await requestCount(PACKAGE_PATH), 1);
+    // The browser has the package: the dialog offers the button again, for another try.
+    await page.getByText('立即升级').waitFor();
+    assert.equal(await page.getByText('正在下载...').count(), 0);
+    const retry = context.waitForEvent('page');
+    await page.getByText('立即升级').click();
+    await retry;
+    await waitFor(async () => (await requestCount(PACKAGE_PATH)) === 2, 3000);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -88,8 +93,9 @@ describe('app shell', () => {
 
     await context.setOffline(true);
     await waitForBannerTop(page, 88, 1500);
-    // No system settings to open from a page.
+    // No system settings to open from a page, so the text ends without leading on to them.
     assert.equal(await page.getByText('去设置').count(), 0);
+    await page.getByText('当前网络不可用，请检查你的网络设置', { exact: true }).waitFor();
     await page.screenshot({ path: path.join(screenshots, 'shell-offline-banner.png') });
     await context.setOffline(false);
     await waitForBannerTop(page, -100, 1000);
