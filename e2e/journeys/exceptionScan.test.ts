@@ -167,6 +167,8 @@ describe('exception scan', () => {
     await page.getByText('确定(2)').click();
 
     await page.getByText('条码丢失的任务').waitFor();
+    // The report lists each task with its order, as the picker did, so two tasks at one stall differ.
+    for (const title of chosen) await page.getByText(title, { exact: true }).filter({ visible: true }).waitFor();
     // The exception tab's own remark field lies hidden under this screen.
     await page.getByPlaceholder('备注').filter({ visible: true }).fill('条码被雨淋湿');
     await screenshot(page, 'exception-barcode-lost');
