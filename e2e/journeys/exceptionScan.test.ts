@@ -8,7 +8,7 @@ import { gatewayUrl, webUrl } from '../support/ports';
 import { turnOnHandheld } from '../support/handheld';
 import { tasksByTitle } from '../support/pickupTasks';
 import { screenshot } from '../support/screenshots';
-import { COURIERS, requestCount, resetService, uniqueCodes } from '../support/service';
+import { COURIERS, injectFault, requestCount, resetService, uniqueCodes } from '../support/service';
 import { signedIn, stack } from '../support/session';
 
 // Seeded tasks of today without exceptions (see server/README.md): one waiting, one with barcodes placed.
@@ -56,6 +56,16 @@ async function chooseStyleOutOfStock(page: Page) {
 }
 
 const SKU_LOOKUP = '/api/trov/app/rest/order/sku';
+// The picker's search, a stall of the seed and how late a slow answer comes.
+const TASK_LIST = '/api/trov/app/rest/order/page/list';
+const STALL = 'S222';
+const SLOW_MS = 3000;
+
+/** The first page of the picker's search for a text, as the service answers it. */
+async function taskPage(context: BrowserContext, search: string): Promise<{ vendorNo: string }[]> {
+  const answer = await context.request.post(`${gatewayUrl}${TASK_LIST}`, { data: { page: 1, pageSize: 10, search } });
+  return ((await answer.json()) as { data: { list: { vendorNo: string }[] } }).data.list;
+}
 
 async function inPdaMode(browser: Browser) {
   const opened = await signedIn(browser, COURIERS.pickup);
@@ -183,6 +193,25 @@ describe('exception scan', () => {
       assert.ok(id, title);
       assert.equal((await detail(context, id)).exceptionType, BARCODE_LOST, title);
     }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+  it('the task picker shows the tasks of the text in its box, not those of a slower search it replaced', async () => {
+    const { context, page, errors } = await inPdaMode(browser);
+    const everyTask = await taskPage(context, '');
+    assert.ok(everyTask.some((task) => !task.vendorNo.includes(STALL)), 'tasks at other stalls');
+    await page.getByText('条码丢失', { exact: true }).click();
+    await page.getByText('条码丢失的任务').waitFor();
+
+    // The search for the empty text answers after the one for the stall typed meanwhile.
+    await injectFault({ path: TASK_LIST, count: 1, latencyMs: SLOW_MS });
+    await page.getByText('选任务').click();
+    await page.getByPlaceholder('输入搜索档口任务').fill(STALL);
+    const rows = page.getByText(/-任务\d+$/).filter({ visible: true });
+    await rows.first().waitFor();
+    await page.waitForTimeout(SLOW_MS + 500);
+    const titles = await rows.allInnerTexts();
+    assert.ok(titles.length > 0 && titles.every((title) => title.includes(STALL)), titles.join(', '));
     assert.deepEqual(errors, []);
     await context.close();
   });
