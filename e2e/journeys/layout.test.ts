@@ -33,6 +33,35 @@ function assertWithinScreen(box: Box, what: string) {
 /** The top of the tab bar's raised scan button, which stands above the bar. */
 const raisedTabTop = async (page: Page) => (await boxOf(page.getByTestId('tab-icon-Abnormal').first())).y;
 
+/**
+ * The colours of a button's fill along the row just inside the top of its text's box, between its
+ * rounded ends: one on an even button, two where the text lies in a box of its own.
+ */
+async function fillsBesideText(page: Page, text: Locator) {
+  const button = await boxOf(text.locator('xpath=ancestor::*[@role="button"][1]'));
+  const line = await boxOf(text);
+  const picture = await page.screenshot({ clip: button });
+  return page.evaluate(
+    async ({ address, row, end }) => {
+      const image = new Image();
+      image.src = address;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const ratio = window.devicePixelRatio;
+      // No helper functions in here: the test runner's transform names them with a function the page lacks.
+      const { data } = context.getImageData(Math.round(end * ratio), Math.round(row * ratio), image.width - Math.round(2 * end * ratio), 1);
+      const colours = new Set<string>();
+      for (let i = 0; i < data.length; i += 4) colours.add(`${data[i]},${data[i + 1]},${data[i + 2]}`);
+      return [...colours];
+    },
+    { address: `data:image/png;base64,${picture.toString('base64')}`, row: line.y - button.y + 1, end: button.height / 2 },
+  );
+}
+
 describe('layout on a 375 × 667 screen', () => {
   let browser: Browser;
   before(async () => {
@@ -111,6 +140,18 @@ describe('layout on a 375 × 667 screen', () => {
     await screenshot(page, 'layout-environment-list');
 
     assertWithinScreen(await boxOf(last.locator('xpath=ancestor::*[@tabindex][1]')), 'the last environment');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+  it('the disabled 登录 is one even pale fill, with no box drawn around its text', async () => {
+    const { context, page, errors } = await loginScreen(browser);
+    await page.setViewportSize(SMALL_PHONE);
+    await page.getByPlaceholder('请输入账号').fill(COURIERS.pickup.account);
+    await page.getByPlaceholder('请输入密码').fill(COURIERS.pickup.password);
+    await page.getByPlaceholder('请输入密码').blur();
+    await screenshot(page, 'layout-login-disabled');
+    const fills = await fillsBesideText(page, page.getByText('登录', { exact: true }));
+    assert.equal(fills.length, 1, `one fill across the button: ${fills.join(' | ')}`);
     assert.deepEqual(errors, []);
     await context.close();
   });
