@@ -92,12 +92,16 @@ describe('task records', () => {
     const field = page.getByLabel('日期');
     await field.waitFor();
     assert.equal(await field.inputValue(), dayParam(today));
+    // The sheet writes the day as the app does, whatever the browser's own language would.
+    const sheetDay = (d: Date) => page.getByTestId('pick-card').getByText(buttonText(d), { exact: true });
+    await sheetDay(today).waitFor();
     await field.fill(dayParam(yesterday));
+    await sheetDay(yesterday).waitFor();
     await page.waitForTimeout(SLIDE_MS);
     await page.screenshot({ path: path.join(screenshots, 'records-date-sheet.png') });
     await page.getByText('确定', { exact: true }).click();
-    await page.getByText(buttonText(yesterday), { exact: true }).waitFor();
     await page.getByTestId('pick-card').waitFor({ state: 'detached' });
+    await page.getByText(buttonText(yesterday), { exact: true }).waitFor();
     await expectDay(page, 'return', await serviceDay(context, 'return', yesterday));
     await page.screenshot({ path: path.join(screenshots, 'records-return-earlier.png') });
 
