@@ -8,6 +8,9 @@ import { loginScreen, signedIn, stack, type Courier } from '../support/session';
 
 const screenshots = process.env.E2E_SCREENSHOTS ?? path.join(import.meta.dirname, '..', '.out');
 const CONFIRM = '注销后您将无法登录Pravik系统，确认注销？';
+// The palette's secondary text colour, #6D6E78, as the page computes it.
+const SECONDARY_TEXT = 'rgb(109, 110, 120)';
+const textColour = (text: Locator) => text.evaluate((element) => getComputedStyle(element).color);
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(screenshots, `${name}.png`) });
 
 async function openMyPage(page: Page) {
@@ -110,11 +113,13 @@ describe('account pages', () => {
     await expectDocument(page, '注销账户重要提醒', '注销账户重要提醒');
     await page.getByTestId('navigation-back').last().click();
 
+    assert.equal(await textColour(page.getByText('我已阅读', { exact: true })), SECONDARY_TEXT);
     await page.getByText('我已阅读', { exact: true }).click();
     await page.getByText('提交', { exact: true }).click();
     await page.getByText(CONFIRM).waitFor();
     await page.getByText('确定', { exact: true }).click();
     await page.getByText('提交成功').waitFor();
+    assert.equal(await textColour(page.getByText('平台已收到您的账号注销申请，')), SECONDARY_TEXT);
     await page.getByText(CONFIRM).waitFor({ state: 'hidden' });
     // The card has risen in full.
     await page.waitForTimeout(400);

@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { gotoApp, launchBrowser } from '../support/browser';
+import { beeps, countBeepsIn } from '../support/beeps';
 import { barcodeClip, type BarcodeClip } from '../support/fakeCamera';
 import { gatewayUrl, webUrl } from '../support/ports';
 import { turnOnHandheld } from '../support/handheld';
 import { tasksByTitle } from '../support/pickupTasks';
 import { screenshot } from '../support/screenshots';
-import { COURIERS, resetService, uniqueCodes } from '../support/service';
+import { COURIERS, injectFault, requestCount, resetService, uniqueCodes } from '../support/service';
 import { signedIn, stack } from '../support/session';
 
 // Seeded tasks of today without exceptions (see server/README.md): one waiting, one with barcodes placed.
@@ -54,6 +55,18 @@ async function chooseStyleOutOfStock(page: Page) {
   }
 }
 
+const SKU_LOOKUP = '/api/trov/app/rest/order/sku';
+// The picker's search, a stall of the seed and how late a slow answer comes.
+const TASK_LIST = '/api/trov/app/rest/order/page/list';
+const STALL = 'S222';
+const SLOW_MS = 3000;
+
+/** The first page of the picker's search for a text, as the service answers it. */
+async function taskPage(context: BrowserContext, search: string): Promise<{ vendorNo: string }[]> {
+  const answer = await context.request.post(`${gatewayUrl}${TASK_LIST}`, { data: { page: 1, pageSize: 10, search } });
+  return ((await answer.json()) as { data: { list: { vendorNo: string }[] } }).data.list;
+}
+
 async function inPdaMode(browser: Browser) {
   const opened = await signedIn(browser, COURIERS.pickup);
   await turnOnHandheld(opened.page);
@@ -98,6 +111,33 @@ describe('exception scan', () => {
     await context.close();
   });
 
+  it('with the camera: no reads under the reason sheet, and the piece just reported is not taken again at once', async () => {
+    const { context, page, errors } = await signedIn(browser, COURIERS.pickup);
+    await context.grantPermissions(['camera'], { origin: webUrl });
+    await countBeepsIn(context);
+    await page.reload();
+    await page.getByText('异常扫码', { exact: true }).click();
+    const sheet = page.getByText('请选择异常原因');
+    await sheet.waitFor({ timeout: 15_000 });
+
+    // The clip keeps the code in front of the camera all along.
+    const heard = await beeps(page);
+    await page.waitForTimeout(2500);
+    assert.equal(await beeps(page), heard);
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('提交成功').waitFor();
+    const lookups = await requestCount(SKU_LOOKUP);
+    await page.waitForTimeout(2000);
+    assert.equal(await sheet.count(), 0);
+    assert.equal(await requestCount(SKU_LOOKUP), lookups);
+
+    // A few seconds on, the piece still in front is read again.
+    await sheet.waitFor({ timeout: 5000 });
+    assert.ok((await requestCount(SKU_LOOKUP)) > lookups);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('with the handheld scanner: the code typed as a scanner types it is reported', async () => {
     const [{ uniqueCode }] = await uniqueCodes(PLACED_TASK);
     const { context, page, errors } = await inPdaMode(browser);
@@ -137,6 +177,8 @@ describe('exception scan', () => {
     await page.getByText('确定(2)').click();
 
     await page.getByText('条码丢失的任务').waitFor();
+    // The report lists each task with its order, as the picker did, so two tasks at one stall differ.
+    for (const title of chosen) await page.getByText(title, { exact: true }).filter({ visible: true }).waitFor();
     // The exception tab's own remark field lies hidden under this screen.
     await page.getByPlaceholder('备注').filter({ visible: true }).fill('条码被雨淋湿');
     await screenshot(page, 'exception-barcode-lost');
@@ -151,6 +193,25 @@ describe('exception scan', () => {
       assert.ok(id, title);
       assert.equal((await detail(context, id)).exceptionType, BARCODE_LOST, title);
     }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+  it('the task picker shows the tasks of the text in its box, not those of a slower search it replaced', async () => {
+    const { context, page, errors } = await inPdaMode(browser);
+    const everyTask = await taskPage(context, '');
+    assert.ok(everyTask.some((task) => !task.vendorNo.includes(STALL)), 'tasks at other stalls');
+    await page.getByText('条码丢失', { exact: true }).click();
+    await page.getByText('条码丢失的任务').waitFor();
+
+    // The search for the empty text answers after the one for the stall typed meanwhile.
+    await injectFault({ path: TASK_LIST, count: 1, latencyMs: SLOW_MS });
+    await page.getByText('选任务').click();
+    await page.getByPlaceholder('输入搜索档口任务').fill(STALL);
+    const rows = page.getByText(/-任务\d+$/).filter({ visible: true });
+    await rows.first().waitFor();
+    await page.waitForTimeout(SLOW_MS + 500);
+    const titles = await rows.allInnerTexts();
+    assert.ok(titles.length > 0 && titles.every((title) => title.includes(STALL)), titles.join(', '));
     assert.deepEqual(errors, []);
     await context.close();
   });

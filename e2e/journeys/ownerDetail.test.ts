@@ -4,13 +4,14 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { gotoApp, launchBrowser } from '../support/browser';
 import { gatewayUrl } from '../support/ports';
-import { COURIERS, resetService } from '../support/service';
+import { COURIERS, injectFault, requestCount, resetService } from '../support/service';
 import { signedIn } from '../support/session';
 
 const screenshots = process.env.E2E_SCREENSHOTS ?? path.join(import.meta.dirname, '..', '.out');
 
 // A seeded pick-up task of today with several owners (see server/README.md).
 const TASK = 10016;
+const OWNERS_PATH = '/api/trov/app/rest/order/retail/detail';
 
 interface Owner {
   retailName: string;
@@ -19,7 +20,7 @@ interface Owner {
 
 /** The task's owners as the service has them, asked with the page's session. */
 async function owners(context: BrowserContext): Promise<Owner[]> {
-  const answer = await context.request.get(`${gatewayUrl}/api/trov/app/rest/order/retail/detail?pickUpOrderId=${TASK}`);
+  const answer = await context.request.get(`${gatewayUrl}${OWNERS_PATH}?pickUpOrderId=${TASK}`);
   return ((await answer.json()) as { data: Owner[] }).data;
 }
 
@@ -53,14 +54,30 @@ describe('owner detail', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('shows the empty page, not a lasting overlay, when the task cannot be read', async () => {
+  it('says the goods did not load, not that there are none, when the task cannot be read', async () => {
     const { page, errors } = await signedIn(browser, COURIERS.pickup);
 
     await gotoApp(page, `/?route=OwnerDetail&params=${encodeURIComponent(JSON.stringify({ id: 1, orderType: 0 }))}`);
     await page.getByText('拿货任务不存在').waitFor();
-    await page.getByText('什么都没有哦~').waitFor();
+    await page.getByText('加载失败', { exact: true }).waitFor();
+    assert.equal(await page.getByText('什么都没有哦~').count(), 0);
     assert.equal(await page.getByText('正在加载').count(), 0);
     await page.screenshot({ path: path.join(screenshots, 'owner-detail-failed.png') });
+    assert.deepEqual(errors, []);
+  });
+
+  it('"重新加载" after a failed load shows the owners', async () => {
+    const { context, page, errors } = await signedIn(browser, COURIERS.pickup);
+    const [first] = await owners(context);
+    assert.ok(first, 'the task has owners');
+    await injectFault({ path: OWNERS_PATH, count: 1, httpStatus: 500 });
+
+    await gotoApp(page, `/?route=OwnerDetail&params=${encodeURIComponent(JSON.stringify({ id: TASK, orderType: 0 }))}`);
+    await page.getByText('加载失败', { exact: true }).waitFor();
+    await page.getByText('重新加载', { exact: true }).click();
+    await page.getByText(first.retailName, { exact: true }).waitFor();
+    assert.equal(await page.getByText('加载失败', { exact: true }).count(), 0);
+    assert.equal(await requestCount(OWNERS_PATH), 3);
     assert.deepEqual(errors, []);
   });
 });

@@ -55,6 +55,16 @@ async function expectDay(page: Page, kind: keyof typeof RECORDS, answer: DayAnsw
   for (const row of answer.pagedList.list.slice(0, 3)) await page.getByText(cardTitle(row), { exact: true }).first().waitFor();
 }
 
+// A ticked chip of the filter panel is drawn on this fill.
+const TICKED_FILL = 'rgb(236, 239, 252)';
+
+/** The titles of the filter panel's ticked chips. */
+const tickedChips = (page: Page) =>
+  page
+    .getByTestId('pick-card')
+    .getByRole('button')
+    .evaluateAll((chips, fill) => chips.filter((chip) => getComputedStyle(chip).backgroundColor === fill).map((chip) => chip.textContent), TICKED_FILL);
+
 describe('task records', () => {
   let browser: Browser;
   before(async () => {
@@ -82,12 +92,16 @@ describe('task records', () => {
     const field = page.getByLabel('日期');
     await field.waitFor();
     assert.equal(await field.inputValue(), dayParam(today));
+    // The sheet writes the day as the app does, whatever the browser's own language would.
+    const sheetDay = (d: Date) => page.getByTestId('pick-card').getByText(buttonText(d), { exact: true });
+    await sheetDay(today).waitFor();
     await field.fill(dayParam(yesterday));
+    await sheetDay(yesterday).waitFor();
     await page.waitForTimeout(SLIDE_MS);
     await page.screenshot({ path: path.join(screenshots, 'records-date-sheet.png') });
     await page.getByText('确定', { exact: true }).click();
-    await page.getByText(buttonText(yesterday), { exact: true }).waitFor();
     await page.getByTestId('pick-card').waitFor({ state: 'detached' });
+    await page.getByText(buttonText(yesterday), { exact: true }).waitFor();
     await expectDay(page, 'return', await serviceDay(context, 'return', yesterday));
     await page.screenshot({ path: path.join(screenshots, 'records-return-earlier.png') });
 
@@ -109,6 +123,22 @@ describe('task records', () => {
       'only the tasks with that exception',
     );
     await page.screenshot({ path: path.join(screenshots, 'records-filtered.png') });
+
+    // The button tells that a filter is on; the panel shows it ticked, also after leaving by the dim layer.
+    const filterButton = page.getByText('筛选(1)', { exact: true });
+    await filterButton.click();
+    await page.waitForTimeout(SLIDE_MS);
+    assert.deepEqual(await tickedChips(page), [NOT_OPEN.title]);
+    await page.getByText(NOT_OPEN.title, { exact: true }).click();
+    assert.deepEqual(await tickedChips(page), []);
+    const dim = page.getByTestId('pick-card-mask');
+    const dimBox = await dim.boundingBox();
+    assert.ok(dimBox);
+    await dim.click({ position: { x: dimBox.width / 2, y: dimBox.height - 40 } });
+    await page.getByText('异常任务筛选', { exact: true }).waitFor({ state: 'detached' });
+    await filterButton.click();
+    await page.waitForTimeout(SLIDE_MS);
+    assert.deepEqual(await tickedChips(page), [NOT_OPEN.title]);
     assert.deepEqual(errors, []);
   });
 });

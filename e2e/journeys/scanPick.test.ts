@@ -3,6 +3,7 @@ import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { gotoApp, launchBrowser } from '../support/browser';
+import { beeps, countBeepsIn } from '../support/beeps';
 import { barcodeClip, type BarcodeClip } from '../support/fakeCamera';
 import { webUrl } from '../support/ports';
 import { COURIERS, requestCount, resetService, uniqueCodes } from '../support/service';
@@ -21,17 +22,6 @@ async function unscannedCodes(pickUpOrderId: number): Promise<string[]> {
 
 async function isScanned(pickUpOrderId: number, uniqueCode: string): Promise<boolean> {
   return (await uniqueCodes(pickUpOrderId)).some((code) => code.uniqueCode === uniqueCode && code.scanned);
-}
-
-type BeepWindow = Window & { __beeps?: number };
-
-/** Counts the sounds the page starts; the camera's own video element does not count. */
-function countBeeps() {
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-    if (this instanceof HTMLAudioElement) (window as BeepWindow).__beeps = ((window as BeepWindow).__beeps ?? 0) + 1;
-    return play.call(this);
-  };
 }
 
 const openPick = (page: Page) =>
@@ -57,7 +47,7 @@ describe('scan to pick', () => {
   it('with the camera: a held code is counted once, shown with its SKU, and refused when read again', async () => {
     const { context, page, errors } = await signedIn(browser, COURIERS.pickup);
     await context.grantPermissions(['camera'], { origin: webUrl });
-    await context.addInitScript(countBeeps);
+    await countBeepsIn(context);
     await openPick(page);
     await page.getByText('请将条码置于扫描框内').waitFor();
 
@@ -68,7 +58,7 @@ describe('scan to pick', () => {
     assert.equal(await requestCount(UNIQUE_CODE_PATH), 1);
     assert.ok(await page.getByText('总数量', { exact: true }).isVisible());
     // One beep for the accepted read, one for each later read of the held code.
-    assert.ok((await page.evaluate(() => (window as BeepWindow).__beeps ?? 0)) >= 2);
+    assert.ok((await beeps(page)) >= 2);
     assert.deepEqual(errors, []);
     await context.close();
   });

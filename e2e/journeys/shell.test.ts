@@ -75,8 +75,13 @@ describe('app shell', () => {
     const popup = context.waitForEvent('page');
     await page.getByText('立即升级').click();
     await popup;
-    await page.getByText('正在下载...').waitFor();
-    assert.equal(await requestCount(PACKAGE_PATH), 1);
+    // The browser has the package: the dialog offers the button again, for another try.
+    await page.getByText('立即升级').waitFor();
+    assert.equal(await page.getByText('正在下载...').count(), 0);
+    const retry = context.waitForEvent('page');
+    await page.getByText('立即升级').click();
+    await retry;
+    await waitFor(async () => (await requestCount(PACKAGE_PATH)) === 2, 3000);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -88,8 +93,9 @@ describe('app shell', () => {
 
     await context.setOffline(true);
     await waitForBannerTop(page, 88, 1500);
-    // No system settings to open from a page.
+    // No system settings to open from a page, so the text ends without leading on to them.
     assert.equal(await page.getByText('去设置').count(), 0);
+    await page.getByText('当前网络不可用，请检查你的网络设置', { exact: true }).waitFor();
     await page.screenshot({ path: path.join(screenshots, 'shell-offline-banner.png') });
     await context.setOffline(false);
     await waitForBannerTop(page, -100, 1000);
@@ -189,7 +195,7 @@ describe('app shell', () => {
       }),
     );
 
-    it('reports every fatal error to the service, with one alert; "退出" closes the app', async () => {
+    it('reports every fatal error to the service, with one alert, and a rejection nothing handled not at all; "退出" closes the app', async () => {
       const context = await releaseBrowser.newContext({ viewport: { width: 375, height: 740 }, deviceScaleFactor: 2, locale: 'zh-CN' });
       await serveFolder(context, releaseDir);
       const page = await context.newPage();
@@ -197,10 +203,18 @@ describe('app shell', () => {
       await page.getByText('同意', { exact: true }).waitFor();
       await throwInPage(page, 'first failure');
       await page.getByText(CRASH_TITLE).waitFor();
+      // Not a fatal error: nothing is sent for it (nor, offline, for the failed sending of it, again and again).
       await page.evaluate(() => {
-        void Promise.reject(new TypeError('second failure'));
+        void Promise.reject(new TypeError('unhandled rejection'));
+      });
+      await page.evaluate(() => {
+        setTimeout(() => {
+          throw new TypeError('second failure');
+        });
       });
       await waitFor(async () => (await requestCount(CRASH_PATH)) === 2, 3000);
+      await page.waitForTimeout(500);
+      assert.equal(await requestCount(CRASH_PATH), 2);
       assert.equal(await page.getByText(CRASH_TITLE).count(), 1);
 
       const { reports } = (await control('GET', 'crashReports')) as { reports: { crashLog: string; uniqueId: string }[] };

@@ -3,7 +3,8 @@ import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { gotoApp, launchBrowser } from '../support/browser';
-import { gatewayUrl } from '../support/ports';
+import { cardOf } from '../support/pickupTasks';
+import { gatewayUrl, webUrl } from '../support/ports';
 import { COURIERS, resetService } from '../support/service';
 import { signedIn, stack } from '../support/session';
 
@@ -51,7 +52,8 @@ const WAITING_TASK = 10014;
 describe('task detail', () => {
   let browser: Browser;
   before(async () => {
-    browser = await launchBrowser();
+    // A camera with Chromium's own test picture: the pick screen's panel shows only while the camera runs.
+    browser = await launchBrowser(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']);
   });
   after(() => browser.close());
   beforeEach(() => resetService());
@@ -109,6 +111,27 @@ describe('task detail', () => {
     const stepped = after.retailList[1].productList[0].skuList[0];
     assert.equal(stepped.actualPickNum, Math.max(0, stepped.scanNum - 1));
     assert.deepEqual((await stack(page)).slice(-1), ['Tab']);
+    await context.close();
+  });
+
+  it("after counts per SKU are submitted, the home card's 修改数量 opens the counts per SKU again", async () => {
+    const { context, page, errors } = await signedIn(browser, COURIERS.pickup);
+    await context.grantPermissions(['camera'], { origin: webUrl });
+    const title = cardTitle(await detail(context, PLACED_TASK));
+    await page.getByText(title, { exact: true }).click();
+    await page.getByText('拿货任务详情').waitFor();
+    await page.getByText('取货', { exact: true }).last().click();
+    await page.getByText('下一步', { exact: true }).click({ timeout: 15_000 });
+    await page.getByText('提交', { exact: true }).last().click();
+    await page.getByText(/确认提交吗？|您的实拿数量为0，是否提交？/).waitFor();
+    await page.getByText('确认', { exact: true }).last().click();
+    await page.waitForFunction(() => window.__pravik?.stack().at(-1) === 'Tab');
+
+    await cardOf(page, title).getByText('修改数量', { exact: true }).click();
+    await page.waitForFunction(() => window.__pravik?.stack().length === 2);
+    assert.deepEqual((await stack(page)).slice(-1), ['TaskDetail']);
+    await page.getByText('提交', { exact: true }).last().waitFor();
+    assert.deepEqual(errors, []);
     await context.close();
   });
 });

@@ -122,6 +122,22 @@ describe('pick-up voucher', () => {
     const copyStamp = await page.getByTestId('voucher-capture').getByTestId('voucher-watermark').boundingBox();
     assert.ok(copy && copy.y >= 740, 'the capture copy lies below the screen');
     assert.ok(copyStamp, 'the capture copy holds the stamp');
+    // The screen shows what is saved: the stamp under the picture, at the same place in the whole.
+    const shownPicture = await page.getByTestId('voucher-picture').first().boundingBox();
+    const shownStamp = await stamp.boundingBox();
+    assert.ok(shownPicture && shownStamp, 'the preview is laid out');
+    assert.ok(shownStamp.y >= shownPicture.y + shownPicture.height - 1, `the stamp lies under the picture: ${shownStamp.y} < ${shownPicture.y + shownPicture.height}`);
+    const preview = await page.getByTestId('voucher-preview').boundingBox();
+    assert.ok(preview, 'the preview is laid out');
+    const share = (part: { y: number }, whole: { y: number; height: number }) => (part.y - whole.y) / whole.height;
+    assert.ok(Math.abs(share(shownStamp, preview) - share(copyStamp, copy)) < 0.01, 'the stamp at the same height as in the saved copy');
+    assert.ok(Math.abs(preview.width / preview.height - copy.width / copy.height) < 0.01, 'the saved copy\'s shape');
+    // On a 375 × 667 screen the preview shrinks, so that 提交 stays in view.
+    await page.setViewportSize({ width: 375, height: 667 });
+    await page.waitForTimeout(300);
+    const submitButton = await page.getByText('提交', { exact: true }).last().locator('xpath=ancestor::*[@role="button"][1]').boundingBox();
+    assert.ok(submitButton && submitButton.y + submitButton.height <= 667, `提交 in view: ${JSON.stringify(submitButton)}`);
+    await page.setViewportSize({ width: 375, height: 740 });
 
     await page.getByText('提交', { exact: true }).last().click();
     await page.getByText('查看凭证', { exact: true }).last().waitFor();

@@ -5,7 +5,8 @@ export type PushMessage = PushRecord;
 
 /** Every application event, by name, with its payload. */
 export interface AppEvents {
-  HandleSuccess: { pickUpOrderId: number; status: number };
+  /** `pickWay` comes with a collected task: how its counts were just entered (0 one total, 1 per SKU). */
+  HandleSuccess: { pickUpOrderId: number; status: number; pickWay?: number };
   TaskPick: undefined;
   UpdateVoucher: undefined;
   TaskMarked: undefined;

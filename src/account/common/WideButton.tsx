@@ -11,7 +11,7 @@ interface WideButtonProps {
 
 const HEIGHT = scale(52);
 
-/** The full-width blue button of the account pages, faded while it cannot be pressed. */
+/** The full-width blue button of the account pages, pale while it cannot be pressed. */
 export function WideButton({ text, onPress, disabled = false, style, textStyle }: WideButtonProps) {
   return (
     <TouchableOpacity
@@ -28,6 +28,8 @@ export function WideButton({ text, onPress, disabled = false, style, textStyle }
 
 const styles = StyleSheet.create({
   button: { ...cs.center, ...cs.bgc_lumo, height: HEIGHT, borderRadius: HEIGHT / 2 },
-  disabled: { opacity: 0.2 },
+  // The brand blue at 20 % over the white page, as a faded button looks; an opacity would set the
+  // text apart on a layer of its own, which the web draws as a faint box around it.
+  disabled: { backgroundColor: `${Color.lumo}33` },
   text: { ...cs.fs_18, color: Color.white },
 });

@@ -15,6 +15,8 @@ import { LoginStore } from './LoginStore';
 import { useBackKeyClosesApp } from './useBackKeyClosesApp';
 
 const ENV_ITEMS: CascadeItem[] = Config.envs.map((title, id) => ({ id, title }));
+// The sheet's heading and one row per environment, so the last one is not cut off.
+const ENV_SHEET_HEIGHT = scale(60) + ENV_ITEMS.length * scale(56);
 
 export const LoginScreen = observer(function LoginScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -88,6 +90,7 @@ export const LoginScreen = observer(function LoginScreen() {
       <Cascade
         visible={store.envPickerVisible}
         title="切换环境"
+        height={ENV_SHEET_HEIGHT}
         data={ENV_ITEMS}
         onValueChanged={chooseEnv}
         onClose={() => store.setEnvPickerVisible(false)}

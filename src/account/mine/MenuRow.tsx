@@ -32,6 +32,6 @@ const styles = StyleSheet.create({
   icon: { width: scale(22), height: scale(22) },
   title: { ...cs.flex_1, ...cs.fs_16, ...cs.co_primary },
   afterIcon: { marginLeft: scale(10) },
-  desc: { ...cs.fs_16, ...cs.co_secondary },
+  desc: { ...cs.fs_16, ...cs.co_normal },
   arrow: { width: scale(10), height: scale(10), marginLeft: scale(5) },
 });

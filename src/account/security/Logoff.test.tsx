@@ -15,6 +15,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const CONFIRM = '注销后您将无法登录Pravik系统，确认注销？';
+const SECONDARY_TEXT = '#6D6E78';
 
 describe('account cancellation page', () => {
   it('goes from the tick through the alert and "注销中" to the success card, then to login', async () => {
@@ -26,6 +27,8 @@ describe('account cancellation page', () => {
     fireEvent.press(screen.getByText('提交'));
     expect(screen.queryByText(CONFIRM)).toBeNull();
 
+    // Secondary text, not the lighter hint colour.
+    expect(screen.getByText('我已阅读')).toHaveStyle({ color: SECONDARY_TEXT });
     fireEvent.press(screen.getByText('我已阅读'));
     fireEvent.press(screen.getByText('提交'));
     expect(screen.getByText(CONFIRM)).toBeOnTheScreen();
@@ -37,6 +40,7 @@ describe('account cancellation page', () => {
 
     await act(async () => answer(successful(true)));
     expect(await screen.findByText('提交成功')).toBeOnTheScreen();
+    expect(screen.getByText('平台已收到您的账号注销申请，')).toHaveStyle({ color: SECONDARY_TEXT });
     expect(screen.queryByText('注销中')).toBeNull();
     expect(changeLogin).toHaveBeenCalledWith(false);
     expect(secureStore.values.has('cookie')).toBe(false);
@@ -56,7 +60,7 @@ describe('account cancellation page', () => {
     fireEvent.press(screen.getByText('确定'));
 
     expect(await screen.findByText('提交失败')).toBeOnTheScreen();
-    expect(screen.getByText('账号存在未完成的任务')).toBeOnTheScreen();
+    expect(screen.getByText('账号存在未完成的任务')).toHaveStyle({ color: SECONDARY_TEXT });
     fireEvent.press(screen.getAllByText('确定').at(-1)!);
     await waitFor(() => expect(screen.queryByText('提交失败')).toBeNull());
     expect(changeLogin).not.toHaveBeenCalled();

@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   condition: { marginTop: Size.x2 },
   conditionTitle: { ...cs.fs_16, ...cs.fw_m, ...cs.co_primary, marginBottom: Size.x1 },
   tick: { width: Size.x4, height: Size.x4, marginRight: Size.x1 },
-  readText: { ...cs.fs_14, ...cs.co_secondary },
+  readText: { ...cs.fs_14, ...cs.co_normal },
   link: { ...cs.fs_14, color: '#507DAF' },
   submit: { alignSelf: 'center', width: scale(347), height: Size.x13, borderRadius: scale(6) },
 });

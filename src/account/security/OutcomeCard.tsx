@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   picture: { width: Size.x18, height: Size.x18 },
   title: { ...cs.fs_18, ...cs.fw_m, ...cs.co_primary, marginTop: Size.x3 },
   notice: { ...cs.ai_c, ...cs.flex_1, marginTop: Size.x2, paddingHorizontal: Size.x4 },
-  line: { ...cs.fs_12, ...cs.co_secondary, ...cs.ta_c, lineHeight: scale(20) },
+  line: { ...cs.fs_12, ...cs.co_normal, ...cs.ta_c, lineHeight: scale(20) },
   button: { width: scale(158), height: scale(42), marginBottom: Size.x5 },
 });

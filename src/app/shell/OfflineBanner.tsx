@@ -9,6 +9,8 @@ import { OfflineBannerStore } from './OfflineBannerStore';
 const SHOW_MS = 500;
 const HIDE_MS = 300;
 const LINK_COLOR = '#1C53F6';
+// The comma leads on to "去设置", so it goes where there are no settings to open.
+const OFFLINE_TEXT = '当前网络不可用，请检查你的网络设置';
 const CLOSE_REACH = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** Slides in from the top while the device is offline, above every screen. */
@@ -39,7 +41,7 @@ export function OfflineBanner() {
       <View style={styles.shadow}>
         <View style={[cs.fd_r, cs.ai_c, cs.flex_1]}>
           <Text style={styles.text} numberOfLines={1}>
-            当前网络不可用，请检查你的网络设置，
+            {networkSettings.canOpen ? `${OFFLINE_TEXT}，` : OFFLINE_TEXT}
           </Text>
           {networkSettings.canOpen && (
             <Pressable accessibilityRole="link" style={[cs.fd_r, cs.ai_c]} onPress={() => void networkSettings.open()}>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ASSETS, Color, cs, scale } from '../../kit';
+import { ASSETS, Color, cs, scale, useCover } from '../../kit';
 import { UpdateStore } from './UpdateStore';
 
 // The hardware back key must not close the dialog.
@@ -14,6 +14,7 @@ export const UpdateDialog = observer(function UpdateDialog() {
     void store.check();
   }, [store]);
   const { offer } = store;
+  useCover(!!offer && store.visible);
   if (!offer) return null;
   return (
     <Modal transparent statusBarTranslucent animationType="fade" visible={store.visible} onRequestClose={keepOpen}>

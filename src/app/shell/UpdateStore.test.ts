@@ -10,6 +10,11 @@ const OFFER: UpdateOffer = { version: '1.3.6', content: '1. 修复扫码偶发�
 
 let fetchMock: jest.SpiedFunction<typeof fetch>;
 
+interface Settle {
+  resolve: () => void;
+  reject: (error: Error) => void;
+}
+
 beforeEach(() => {
   fetchMock = jest.spyOn(global, 'fetch');
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -72,7 +77,6 @@ describe('update button', () => {
     const store = await storeWithOffer({ forceUpdate });
     await store.update();
     expect(downloads.installed).toEqual([{ url: PACKAGE_URL, version: '1.3.6' }]);
-    expect(store.downloading).toBe(true);
     expect(store.visible).toBe(staysShown);
   });
 
@@ -92,17 +96,21 @@ describe('update button', () => {
     expect([store.visible, store.downloading, downloads.installed.length]).toEqual([true, false, 0]);
   });
 
-  it('does not start a forced download twice, and allows a new try after a failed one', async () => {
+  it.each([
+    ['handed on', (settle: Settle) => settle.resolve()],
+    ['failed', (settle: Settle) => settle.reject(new Error('network lost'))],
+  ])('does not start a forced download twice, and offers a new try once the package is %s', async (_, end) => {
     const store = await storeWithOffer({ forceUpdate: true });
-    let failDownload = (_: Error) => {};
+    const settle = {} as Settle;
     const install = jest
       .spyOn(downloads, 'installPackage')
-      .mockReturnValueOnce(new Promise((_, reject) => (failDownload = reject)));
+      .mockReturnValueOnce(new Promise<void>((resolve, reject) => Object.assign(settle, { resolve, reject })));
     await store.update();
     await store.update();
     expect(install).toHaveBeenCalledTimes(1);
-    failDownload(new Error('network lost'));
-    await Promise.resolve();
+    expect(store.downloading).toBe(true);
+    end(settle);
+    await new Promise(process.nextTick);
     expect([store.downloading, store.visible]).toEqual([false, true]);
     await store.update();
     expect(install).toHaveBeenCalledTimes(2);

@@ -77,12 +77,16 @@ export class UpdateStore {
     runInAction(() => {
       this.downloading = true;
     });
-    // A failed download is not reported, but the button works again for a new try.
-    downloads.installPackage({ url: offer.downLoadUrl, version: offer.version }).catch(() =>
-      runInAction(() => {
-        this.downloading = false;
-      }),
-    );
+    // Once the package is handed on (on the web, to the browser at once) or the download failed,
+    // which is not reported, the button offers the update again, so a forced update can be retried.
+    downloads
+      .installPackage({ url: offer.downLoadUrl, version: offer.version })
+      .catch(() => {})
+      .finally(() =>
+        runInAction(() => {
+          this.downloading = false;
+        }),
+      );
     if (!this.forced) this.hide();
   }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { scale } from '../../kit';
 import { CodePush as hotUpdate } from '../../platform/codePush/fake';
+import { downloads } from '../../platform/downloads/fake';
 import { networkSettings } from '../../platform/networkSettings/fake';
 import { jsonAnswer } from '../../services/request/testing/jsonAnswer';
 import { HotUpdatePrompt } from './HotUpdatePrompt';
@@ -27,14 +28,18 @@ describe('version-update dialog', () => {
     expect(screen.queryByText('发现新版本')).toBeNull();
   });
 
-  it('a forced offer has no "忽略此版本" and reads "正在下载..." once the download runs', async () => {
+  it('a forced offer has no "忽略此版本", reads "正在下载..." while the download runs and "立即升级" again after it', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.spyOn(global, 'fetch').mockResolvedValueOnce(jsonAnswer(offerOf(true)));
+    let handOn = () => {};
+    jest.spyOn(downloads, 'installPackage').mockReturnValueOnce(new Promise<void>((resolve) => (handOn = resolve)));
     render(<UpdateDialog />);
     await screen.findByText('发现新版本');
     expect(screen.queryByText('忽略此版本')).toBeNull();
     fireEvent.press(screen.getByText('立即升级'));
     expect(await screen.findByText('正在下载...')).toBeOnTheScreen();
+    await act(async () => handOn());
+    expect(screen.getByText('立即升级')).toBeOnTheScreen();
     expect(screen.getByText('发现新版本')).toBeOnTheScreen();
   });
 });
@@ -71,13 +76,14 @@ describe('offline banner', () => {
   const bannerOffset = () => screen.getByTestId('offline-banner');
 
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('where settings can be opened (%s) "去设置" opens them %i time', (canOpen, opened) => {
+    [true, 1, '当前网络不可用，请检查你的网络设置，'],
+    [false, 0, '当前网络不可用，请检查你的网络设置'],
+  ])('where settings can be opened (%s) "去设置" opens them %i time, after "%s"', (canOpen, opened, text) => {
     networkSettings.canOpen = canOpen;
     networkSettings.opened = 0;
     const connect = renderBanner();
     connect(false);
+    expect(screen.getByText(text)).toBeOnTheScreen();
     if (canOpen) fireEvent.press(screen.getByText('去设置'));
     else expect(screen.queryByText('去设置')).toBeNull();
     expect(networkSettings.opened).toBe(opened);

@@ -38,7 +38,11 @@ function tabOptions(entry: TabEntry): BottomTabNavigationOptions {
   return {
     tabBarLabel: entry.label,
     tabBarIcon: ({ focused }) => (
-      <Image source={focused ? entry.selectedIcon : entry.icon} style={entry.raised ? styles.raisedIcon : styles.icon} />
+      <Image
+        testID={`tab-icon-${entry.name}`}
+        source={focused ? entry.selectedIcon : entry.icon}
+        style={entry.raised ? styles.raisedIcon : styles.icon}
+      />
     ),
   };
 }

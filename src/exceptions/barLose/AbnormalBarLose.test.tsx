@@ -16,6 +16,8 @@ const TASKS = [
   { pickUpOrderId: 5012, marketName: '沙河市场', floorName: '2F', vendorNo: 'A105', taskOrder: 1 },
   { pickUpOrderId: 5013, marketName: '沙河市场', floorName: '', vendorNo: 'B218', taskOrder: 2 },
   { pickUpOrderId: 5014, marketName: '十三行', floorName: '3F', vendorNo: 'C301', taskOrder: 1 },
+  // A second task at the first one's stall.
+  { pickUpOrderId: 5015, marketName: '沙河市场', floorName: '2F', vendorNo: 'A105', taskOrder: 3 },
 ];
 
 async function renderReport(reportAnswer: unknown = successful(null)) {
@@ -81,24 +83,34 @@ describe('AbnormalBarLose', () => {
     await press('沙河市场-2F-A105-任务1');
     await press('沙河市场-B218-任务2');
     await press('确定(2)');
-    expect(screen.getByText('沙河市场-2F-A105')).toBeOnTheScreen();
-    expect(screen.getByText('沙河市场-B218')).toBeOnTheScreen();
+    expect(screen.getByText('沙河市场-2F-A105-任务1')).toBeOnTheScreen();
+    expect(screen.getByText('沙河市场-B218-任务2')).toBeOnTheScreen();
 
     // Opened again: both ticked; one un-ticked and confirmed.
     await press('选任务');
     expect([ticked('沙河市场-2F-A105-任务1'), ticked('沙河市场-B218-任务2'), ticked('十三行-3F-C301-任务1')]).toEqual([true, true, false]);
     await press('沙河市场-2F-A105-任务1');
     await press('确定(1)');
-    expect(screen.queryByText('沙河市场-2F-A105')).toBeNull();
-    expect(screen.getByText('沙河市场-B218')).toBeOnTheScreen();
+    expect(screen.queryByText('沙河市场-2F-A105-任务1')).toBeNull();
+    expect(screen.getByText('沙河市场-B218-任务2')).toBeOnTheScreen();
 
     // Changes left with the back icon are dropped.
     await press('选任务');
     await press('十三行-3F-C301-任务1');
     fireEvent.press(screen.getByLabelText('返回'));
     await settle();
-    expect(screen.queryByText('十三行-3F-C301')).toBeNull();
-    expect(screen.getByText('沙河市场-B218')).toBeOnTheScreen();
+    expect(screen.queryByText('十三行-3F-C301-任务1')).toBeNull();
+    expect(screen.getByText('沙河市场-B218-任务2')).toBeOnTheScreen();
+  });
+
+  it('tells apart two chosen tasks at one stall by their order', async () => {
+    await renderReport();
+    await press('选任务');
+    await press('沙河市场-2F-A105-任务1');
+    await press('沙河市场-2F-A105-任务3');
+    await press('确定(2)');
+    expect(screen.getByText('沙河市场-2F-A105-任务1')).toBeOnTheScreen();
+    expect(screen.getByText('沙河市场-2F-A105-任务3')).toBeOnTheScreen();
   });
 
   it('reports the chosen tasks with the remark and closes with "提交成功"', async () => {
@@ -132,8 +144,8 @@ describe('AbnormalBarLose', () => {
     const reach = scale(10);
     expect(screen.getAllByLabelText('删除')[0].props.hitSlop).toEqual({ top: reach, bottom: reach, left: reach, right: reach });
     fireEvent.press(screen.getAllByLabelText('删除')[0]);
-    expect(screen.queryByText('沙河市场-2F-A105')).toBeNull();
-    expect(screen.getByText('沙河市场-B218')).toBeOnTheScreen();
+    expect(screen.queryByText('沙河市场-2F-A105-任务1')).toBeNull();
+    expect(screen.getByText('沙河市场-B218-任务2')).toBeOnTheScreen();
   });
 
   it('lifts the focused remark 300 design units clear of the keyboard', async () => {

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ASSETS, Color, cs, Line, scale, Size } from '../../kit';
-import { taskTitle } from '../../tasks';
+import { lostTaskTitle } from './lostTaskTitle';
 import type { LostTask } from './types';
 
 const DELETE_REACH = { top: scale(10), bottom: scale(10), left: scale(10), right: scale(10) };
@@ -10,7 +10,7 @@ export function LostTaskRow({ task, onDelete }: { task: LostTask; onDelete: (tas
   return (
     <View style={styles.row}>
       <Text style={styles.title} numberOfLines={1}>
-        {taskTitle(task)}
+        {lostTaskTitle(task)}
       </Text>
       <Pressable accessibilityRole="button" accessibilityLabel="删除" hitSlop={DELETE_REACH} onPress={() => onDelete(task)}>
         <Image source={ASSETS.Abnormal.Delete} style={styles.delete} />

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Color, cs, Icon, Line, scale, Size } from '../../kit';
-import { taskTitle } from '../../tasks';
+import { lostTaskTitle } from './lostTaskTitle';
 import type { LostTask } from './types';
 
 interface TaskPickerRowProps {
@@ -20,7 +20,7 @@ export const TaskPickerRow = memo(function TaskPickerRow({ task, selected, onPre
       onPress={() => onPress(task)}
     >
       <Icon name={selected ? 'check-circle-fill-sel-theme' : 'check-circle'} style={styles.check} />
-      <Text style={styles.title} numberOfLines={1}>{`${taskTitle(task)}-任务${task.taskOrder ?? ''}`}</Text>
+      <Text style={styles.title} numberOfLines={1}>{lostTaskTitle(task)}</Text>
     </Pressable>
   );
 });

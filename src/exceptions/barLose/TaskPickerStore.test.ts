@@ -1,4 +1,5 @@
 import { request } from '../../services/request';
+import { StaleAnswer } from '../../tasks';
 import { bodyOf, holdRequests } from '../../tasks/testing/heldRequests';
 import { TaskPickerStore } from './TaskPickerStore';
 import type { LostTask } from './types';
@@ -17,18 +18,29 @@ const page = (list: LostTask[]) => ({ status: 'Successful', data: { page: 1, tot
 afterEach(() => jest.mocked(request).mockReset());
 
 describe('TaskPickerStore', () => {
-  it('skips a search asked while another is out, and shows the answer of the one that ran', async () => {
+  it.each([
+    ['before', [0, 1]],
+    ['after', [1, 0]],
+  ])('searches the newest text at once and drops the answer to the older one, answered %s it', async (_, order) => {
     const calls = holdRequests();
     const store = new TaskPickerStore();
-    const running = store.orderList({ page: 1, pageSize: 10 });
+    const older = store.orderList({ page: 1, pageSize: 10 });
+    store.setSearch('B2');
+    const newer = store.orderList({ page: 1, pageSize: 10 });
+    expect(calls.map(bodyOf)).toEqual([
+      { page: 1, pageSize: 10, search: '' },
+      { page: 1, pageSize: 10, search: 'B2' },
+    ]);
 
-    store.setSearch('A1');
-    expect(await store.orderList({ page: 1, pageSize: 10 })).toEqual([]);
-    expect(calls.map(bodyOf)).toEqual([{ page: 1, pageSize: 10, search: '' }]);
-
-    calls[0].resolve(page([task(5012), task(5013, 'B2')]));
-    await running;
-    expect(store.records.map((found) => found.pickUpOrderId)).toEqual([5012, 5013]);
+    const answers = [page([task(5012), task(5013, 'B2')]), page([task(5013, 'B2')])];
+    for (const index of order) {
+      calls[index].resolve(answers[index]);
+      await new Promise(process.nextTick);
+      if (index === 0) expect(store.requesting).toBe(order[0] === 0);
+    }
+    await expect(older).rejects.toThrow(StaleAnswer);
+    expect(await newer).toEqual([task(5013, 'B2')]);
+    expect(store.records.map((found) => found.pickUpOrderId)).toEqual([5013]);
     expect(store.requesting).toBe(false);
   });
 

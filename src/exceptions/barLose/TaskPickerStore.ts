@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { PageParams } from '../../kit';
 import { API, request, type Envelope } from '../../services/request';
+import { LatestQuery, StaleAnswer } from '../../tasks';
 import { sameTask, type LostTask } from './types';
 
 /** The picker's search over the courier's pick-up tasks and its own copy of the selection. */
@@ -9,10 +10,11 @@ export class TaskPickerStore {
   requesting = false;
   selects: LostTask[];
   records: LostTask[] = [];
+  private readonly query = new LatestQuery();
 
   constructor(selects: readonly LostTask[] = []) {
     this.selects = [...selects];
-    makeAutoObservable(this, {}, { autoBind: true });
+    makeAutoObservable<this, 'query'>(this, { query: false }, { autoBind: true });
   }
 
   /** A different text empties what was found; the list reloads for it. */
@@ -21,9 +23,12 @@ export class TaskPickerStore {
     this.search = search;
   }
 
-  /** One page; skipped (an empty page) while another search is still out, whose answer then stands. */
+  /**
+   * One page. Page 1 starts a search for the text now in the box; the answer to a search replaced
+   * since never lands, so the rows always belong to the text shown.
+   */
   async orderList({ page, pageSize }: PageParams): Promise<LostTask[]> {
-    if (this.requesting) return [];
+    const ticket = page > 1 ? this.query.current : this.query.next();
     this.requesting = true;
     try {
       const { data } = await request<Envelope<{ list?: LostTask[] }>>({
@@ -31,15 +36,18 @@ export class TaskPickerStore {
         method: 'POST',
         data: { page, pageSize, search: this.search },
       });
+      if (!this.query.isCurrent(ticket)) throw new StaleAnswer();
       const list = data?.list ?? [];
       runInAction(() => {
         this.records = page === 1 ? list : [...this.records, ...list];
       });
       return list;
     } finally {
-      runInAction(() => {
-        this.requesting = false;
-      });
+      if (this.query.isCurrent(ticket)) {
+        runInAction(() => {
+          this.requesting = false;
+        });
+      }
     }
   }
 

@@ -48,7 +48,7 @@ describe('owner detail', () => {
     expect(screen.getByText('杭州衣橱')).toHaveStyle({ color: colour });
   });
 
-  it('waits under the loading overlay, and shows an empty page after a failure', async () => {
+  it('waits under the loading overlay, says the goods did not load after a failure, and loads them on "重新加载"', async () => {
     let answer: (body: unknown) => void = () => {};
     fakeGateway(() => new Promise((resolve) => (answer = resolve)));
     await renderOwners();
@@ -57,6 +57,19 @@ describe('owner detail', () => {
     await act(async () => answer(failed('拿货任务不存在')));
 
     await waitFor(() => expect(screen.queryByText('正在加载')).toBeNull());
-    expect(screen.getByText('什么都没有哦~')).toBeOnTheScreen();
+    expect(screen.getByText('加载失败')).toBeOnTheScreen();
+    expect(screen.queryByText('什么都没有哦~')).toBeNull();
+
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(screen.getByText('正在加载')).toBeOnTheScreen();
+    await act(async () => answer(successful(owners())));
+    expect(await screen.findByText('K1002')).toBeOnTheScreen();
+    expect(screen.queryByText('加载失败')).toBeNull();
+  });
+
+  it('shows the empty page for a task without owners', async () => {
+    fakeGateway(() => successful([]));
+    await renderOwners();
+    expect(await screen.findByText('什么都没有哦~')).toBeOnTheScreen();
   });
 });

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
-import { Container, Loading, NavigationBar, SectionListView, scale } from '../../kit';
+import { Button, Container, Loading, NavigationBar, SectionListView, scale } from '../../kit';
 import { EmptyView, ProductBlock, type ProductRecord } from '../../tasks';
 import { OwnerDetailStore, type OwnerSection } from './OwnerDetailStore';
 import { OwnerSectionHeader } from './OwnerSectionHeader';
@@ -18,6 +18,16 @@ const renderItem: SectionListRenderItem<ProductRecord, OwnerSection> = ({ item, 
 function Gap({ section }: { section?: OwnerSection }) {
   return section?.isExpand ? <View style={styles.gap} /> : null;
 }
+
+/** No owners to show: a task without goods, or goods that did not load, with another try. */
+const OwnersEmpty = observer(function OwnersEmpty({ store }: { store: OwnerDetailStore }) {
+  if (!store.loadFailed) return <EmptyView />;
+  return (
+    <EmptyView text="加载失败">
+      <Button text="重新加载" mode="stroke" onPress={store.retry} style={styles.retry} />
+    </EmptyView>
+  );
+});
 
 /** A pick-up task's goods, one folding section per owner. */
 export const OwnerDetailScreen = observer(function OwnerDetailScreen() {
@@ -50,7 +60,7 @@ export const OwnerDetailScreen = observer(function OwnerDetailScreen() {
         ItemSeparatorComponent={Gap}
         keyExtractor={(product) => String(product.productId)}
         stickySectionHeadersEnabled={false}
-        ListEmptyComponent={store.finished ? <EmptyView /> : undefined}
+        ListEmptyComponent={store.finished ? <OwnersEmpty store={store} /> : undefined}
         style={styles.list}
       />
       <Loading visible={!store.finished} useModal={false} />
@@ -61,4 +71,5 @@ export const OwnerDetailScreen = observer(function OwnerDetailScreen() {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   gap: { height: scale(2) },
+  retry: { width: scale(120), height: scale(36), marginTop: scale(16) },
 });

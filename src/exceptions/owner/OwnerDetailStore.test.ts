@@ -21,14 +21,22 @@ describe('OwnerDetailStore', () => {
     expect(store.retailDataList.map((section) => section.data.map((item) => item.productNo))).toEqual([['K1002'], ['K1003', 'K1004']]);
   });
 
-  it('stops waiting with no owners when the request fails', async () => {
-    fakeGateway(() => failed('拿货任务不存在'));
+  it('stops waiting with no owners and marks the load failed when the request fails; a retry loads them', async () => {
+    const answers = [failed('拿货任务不存在'), successful(owners())];
+    const sent = fakeGateway(() => answers.shift());
     const store = new OwnerDetailStore(TASK_ID);
 
     await expect(store.queryRetailDetail()).resolves.toBe(false);
 
-    expect(store.finished).toBe(true);
+    expect([store.finished, store.loadFailed]).toEqual([true, true]);
     expect(store.retailDataList).toEqual([]);
+
+    store.retry();
+    expect([store.finished, store.loadFailed]).toEqual([false, false]);
+    await new Promise(process.nextTick);
+    expect(sent).toHaveLength(2);
+    expect([store.finished, store.loadFailed]).toEqual([true, false]);
+    expect(store.retailData.map((owner) => owner.retailName)).toEqual(['长沙简爱女装', '杭州衣橱']);
   });
 
   it('folds one owner at a time into a fresh list', async () => {

@@ -20,6 +20,8 @@ export class OwnerDetailStore {
   orderId: number;
   retailData: OwnerRecord[] = [];
   finished = false;
+  /** The last request failed: the page offers another try instead of reading as a task without goods. */
+  loadFailed = false;
 
   constructor(orderId: number) {
     this.orderId = orderId;
@@ -38,16 +40,28 @@ export class OwnerDetailStore {
       });
       this.receive(data ?? []);
     } catch {
-      // The client has shown the failure; the page stops waiting and shows itself empty.
-      this.receive([]);
+      // The client has shown the failure; the page stops waiting and says the goods did not load.
+      this.fail();
     }
     return false;
+  }
+
+  /** Another try after a failed load, under the loading overlay again. */
+  retry() {
+    this.finished = false;
+    this.loadFailed = false;
+    void this.queryRetailDetail();
   }
 
   toggle(retailId: number) {
     this.retailData = this.retailData.map((owner) =>
       owner.retailId === retailId ? { ...owner, isExpand: !owner.isExpand } : owner,
     );
+  }
+
+  private fail() {
+    this.finished = true;
+    this.loadFailed = true;
   }
 
   private receive(owners: OwnerRecord[]) {

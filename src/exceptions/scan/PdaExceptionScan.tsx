@@ -33,8 +33,13 @@ export const PdaExceptionScan = observer(function PdaExceptionScan({ store, onBa
       </View>
       <KeyboardAwareScroll extraHeight={200} style={cs.flex_1} contentContainerStyle={styles.content}>
         <StoreReasonForm store={store} />
-        {store.sku && <Button text="提交" style={styles.submit} textStyle={cs.fs_16} onPress={store.submit} />}
       </KeyboardAwareScroll>
+      {/* Below the reasons, not after them, so it shows without scrolling on a small screen. */}
+      {store.sku && (
+        <View style={styles.footer}>
+          <Button text="提交" style={styles.submit} textStyle={cs.fs_16} onPress={store.submit} />
+        </View>
+      )}
       <Loading visible={store.loading} useModal={false} />
     </View>
   );
@@ -42,8 +47,7 @@ export const PdaExceptionScan = observer(function PdaExceptionScan({ store, onBa
 
 const styles = StyleSheet.create({
   page: { ...cs.flex_1, ...cs.bgc_white },
-  // Room under the last row for the tab bar's raised scan button.
-  content: { paddingBottom: Size.x6 },
+  content: { paddingBottom: Size.x4 },
   barLose: { ...cs.fs_14, ...cs.co_primary },
   codeBox: {
     ...cs.jc_c,
@@ -56,5 +60,7 @@ const styles = StyleSheet.create({
   },
   code: { ...cs.fs_14, ...cs.co_primary },
   placeholder: { color: '#999' },
-  submit: { height: scale(44), marginHorizontal: Size.x4, marginVertical: Size.x6, borderRadius: scale(22) },
+  // The bottom room keeps the button clear of the tab bar's raised scan button.
+  footer: { ...cs.bgc_white, paddingTop: Size.x2, paddingBottom: Size.x6, ...cs.btw_hair, ...cs.btc_separator },
+  submit: { height: scale(44), marginHorizontal: Size.x4, borderRadius: scale(22) },
 });

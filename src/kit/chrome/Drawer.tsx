@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Color } from '../theme/Color';
 import { cs } from '../theme/cs';
 import { scale } from '../theme/metrics';
+import { useCover } from '../overlays/cover';
 import { PanelFrame } from './PanelFrame';
 import { usePanelMotion } from './usePanelMotion';
 
@@ -32,6 +33,7 @@ export function Drawer({
   children,
 }: DrawerProps) {
   const { bottom } = useSafeAreaInsets();
+  useCover(visible);
   const { shown, progress } = usePanelMotion({ visible, duration: DURATION, onFadeIn, onFadeOut });
   const translateX = useMemo(
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }),

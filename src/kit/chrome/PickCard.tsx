@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Color } from '../theme/Color';
 import { cs } from '../theme/cs';
 import { scale } from '../theme/metrics';
+import { useCover } from '../overlays/cover';
 import { PanelFrame } from './PanelFrame';
 import { usePanelMotion } from './usePanelMotion';
 
@@ -13,6 +14,8 @@ export interface PickCardProps {
   /** "up" rises from the bottom edge; any other value drops from the top edge. */
   cardType?: string;
   useModal?: boolean;
+  /** False for a panel beside which the screen goes on working, such as a camera that keeps reading. */
+  covering?: boolean;
   duration?: number;
   barStyle?: StatusBarStyle;
   onClose?: () => void;
@@ -31,6 +34,7 @@ export function PickCard({
   height = scale(283),
   cardType = 'up',
   useModal = true,
+  covering = true,
   duration = 200,
   barStyle = 'light-content',
   onClose,
@@ -43,6 +47,7 @@ export function PickCard({
   children,
 }: PickCardProps) {
   const { bottom } = useSafeAreaInsets();
+  useCover(visible && covering);
   const { shown, progress } = usePanelMotion({ visible, duration, onFadeIn, onFadeOut });
   const up = cardType === 'up';
   // A rising sheet also covers the bottom inset and keeps it free of content.

@@ -5,6 +5,7 @@ import { cs } from '../theme/cs';
 import { scale } from '../theme/metrics';
 import { Line } from '../theme/Size';
 import { useThemeAwareObject, type Theme } from '../theme/theme';
+import { useCover } from './cover';
 
 export type AlertProps = Omit<ModalProps, 'visible' | 'children'> & {
   visible?: boolean;
@@ -37,6 +38,7 @@ export function Alert({
   ...modalProps
 }: AlertProps) {
   const looks = useThemeAwareObject(makeLooks);
+  useCover(visible);
   return (
     <Modal transparent statusBarTranslucent animationType="fade" {...modalProps} visible={visible}>
       {/* Any press outside the two buttons, on the box included, counts as closing. */}

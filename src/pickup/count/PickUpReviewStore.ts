@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { appEvents } from '../../services/events';
 import { API, InFlight, requestEnvelope } from '../../services/request';
 import type { ProductRecord, SkuRecord } from '../../tasks';
-import { PickUpStatus } from '../stores/types';
+import { PickUpStatus, PickWay } from '../stores/types';
 import { ZERO_COUNT_QUESTION } from '../detail/TotalCountStore';
 import { pickUpBody, productPickSum, taskPickSum, type ReviewTask } from './reviewTask';
 
@@ -87,7 +87,7 @@ export class PickUpReviewStore {
   submitted() {
     this.confirmVisible = false;
     appEvents.emit('TaskPick');
-    appEvents.emit('HandleSuccess', { pickUpOrderId: this.task.pickUpOrderId, status: PickUpStatus.GOODS_COLLECTED });
+    appEvents.emit('HandleSuccess', { pickUpOrderId: this.task.pickUpOrderId, status: PickUpStatus.GOODS_COLLECTED, pickWay: PickWay.PER_SKU });
   }
 
   private get skus(): SkuRecord[] {

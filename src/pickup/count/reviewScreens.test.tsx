@@ -161,7 +161,7 @@ describe('PickManual', () => {
     expect(systemToast.shown.map((toast) => toast.text)).toEqual(['提交成功']);
     expect(heard).toEqual([
       ['TaskPick', undefined],
-      ['HandleSuccess', { pickUpOrderId: TASK_ID, status: 2 }],
+      ['HandleSuccess', { pickUpOrderId: TASK_ID, status: 2, pickWay: 1 }],
     ]);
     expect(callback).toHaveBeenCalledTimes(1);
 

@@ -3,7 +3,7 @@ import { appEvents } from '../../services/events';
 import { API, InFlight, request, requestEnvelope, type Envelope } from '../../services/request';
 import { LatestQuery, type ProductRecord } from '../../tasks';
 import { TaskHandleStore } from '../stores/TaskHandleStore';
-import { PickUpStatus } from '../stores/types';
+import { PickUpStatus, PickWay } from '../stores/types';
 import type { RetailRecord, TaskDetailParams, TaskDetailRecord } from './detailTypes';
 import { countSum, retailSkuList, startCounts } from './editCounts';
 import { submitCounts } from './submitCounts';
@@ -172,7 +172,7 @@ export class TaskDetailStore {
     this.countSheetVisible = false;
     const status = this.detail?.status;
     if (status !== undefined && status !== PickUpStatus.GOODS_COLLECTED) {
-      appEvents.emit('HandleSuccess', { pickUpOrderId: this.params.id, status: status + 1 });
+      appEvents.emit('HandleSuccess', { pickUpOrderId: this.params.id, status: status + 1, pickWay: PickWay.TOTAL });
     }
     this.queryDetail();
   }
@@ -226,7 +226,7 @@ export class TaskDetailStore {
     this.submitAlertVisible = false;
     if (collected) return 'changed';
     appEvents.emit('TaskPick');
-    appEvents.emit('HandleSuccess', { pickUpOrderId: this.params.id, status: PickUpStatus.GOODS_COLLECTED });
+    appEvents.emit('HandleSuccess', { pickUpOrderId: this.params.id, status: PickUpStatus.GOODS_COLLECTED, pickWay: PickWay.PER_SKU });
     return 'submitted';
   }
 }

@@ -95,7 +95,7 @@ describe('submitting edited counts', () => {
     fireEvent.press(screen.getByText('确认'));
 
     await waitFor(() => expect(stack()).toEqual([['Tab', undefined]]));
-    expect(events).toEqual(['TaskPick', { pickUpOrderId: TASK_ID, status: 2 }]);
+    expect(events).toEqual(['TaskPick', { pickUpOrderId: TASK_ID, status: 2, pickWay: 1 }]);
     expect(screen.getByText('提交成功')).toBeOnTheScreen();
     off.forEach((remove) => remove());
   });

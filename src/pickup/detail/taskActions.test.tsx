@@ -128,7 +128,7 @@ describe('changing the counts', () => {
     expect(actionsOf(sent)).toMatchObject([
       { path: API.Task.SubmitOrderTask, body: { pickUpOrderId: TASK_ID, actualPickNum: 9, type: 0, pickWay: 0 } },
     ]);
-    expect(handled.mock.calls).toEqual([[{ pickUpOrderId: TASK_ID, status: 2 }]]);
+    expect(handled.mock.calls).toEqual([[{ pickUpOrderId: TASK_ID, status: 2, pickWay: 0 }]]);
     expect(screen.queryByText('实拿总数量(件)')).toBeNull();
   });
 

@@ -21,8 +21,8 @@ export function PickUpHomeScreen() {
   useEffect(() => {
     // Restarting is harmless where the store has just started it, and needed after a remount.
     store.startNoticeTimer();
-    const stopListening = appEvents.on('HandleSuccess', ({ pickUpOrderId, status }) =>
-      store.resetData(pickUpOrderId, status),
+    const stopListening = appEvents.on('HandleSuccess', ({ pickUpOrderId, status, pickWay }) =>
+      store.resetData(pickUpOrderId, status, pickWay),
     );
     return () => {
       stopListening();

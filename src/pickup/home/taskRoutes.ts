@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { appEvents } from '../../services/events';
-import { PickUpStatus, type PickUpTask } from '../stores/types';
+import { PickUpStatus, PickWay, type PickUpTask } from '../stores/types';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -22,7 +22,7 @@ export function openPick(navigation: Navigation, task: PickUpTask) {
 /** Counts entered as one total are changed on their own screen, counts per SKU in the task detail. */
 export function openCountChange(navigation: Navigation, task: PickUpTask) {
   const id = task.pickUpOrderId;
-  if (task.pickWay === 0) {
+  if (task.pickWay === PickWay.TOTAL) {
     navigation.dispatch(StackActions.push('PickUnCash', { id, callback: collectedCallback(task), isUpdate: true }));
     return;
   }

@@ -106,7 +106,7 @@ describe('pick screen, camera', () => {
 
     await waitFor(() => expect(stack()).toEqual([['Home', undefined]]));
     expect(sent).toEqual([{ path: API.Task.SubmitOrderTask, method: 'POST', query: {}, body: { pickUpOrderId: TASK, actualPickNum: 0, pickWay: 0 } }]);
-    expect(collected).toHaveBeenCalledWith({ pickUpOrderId: TASK, status: 2 });
+    expect(collected).toHaveBeenCalledWith({ pickUpOrderId: TASK, status: 2, pickWay: 0 });
     remove();
   });
 });

@@ -8,7 +8,7 @@ import { appEvents } from '../../services/events';
 import { UserContext } from '../../services/session';
 import { usePDA } from '../../tasks';
 import { TotalCountDialog } from '../detail';
-import { PickUpStatus } from '../stores/types';
+import { PickUpStatus, PickWay } from '../stores/types';
 import { CameraPick } from './CameraPick';
 import { DUPLICATE_CODE_TEXT, Model } from './Model';
 import { PdaPick } from './PdaPick';
@@ -42,7 +42,7 @@ export const PickScreen = observer(function PickScreen() {
 
   const totalTaken = () => {
     setSheetVisible(false);
-    appEvents.emit('HandleSuccess', { pickUpOrderId: store.pickUpOrderId, status: PickUpStatus.GOODS_COLLECTED });
+    appEvents.emit('HandleSuccess', { pickUpOrderId: store.pickUpOrderId, status: PickUpStatus.GOODS_COLLECTED, pickWay: PickWay.TOTAL });
     navigation.goBack();
   };
 
@@ -58,7 +58,7 @@ export const PickScreen = observer(function PickScreen() {
         visible={sheetVisible}
         pickUpOrderId={store.pickUpOrderId}
         settleType={store.settleType}
-        pickWay={0}
+        pickWay={PickWay.TOTAL}
         onClose={() => setSheetVisible(false)}
         callback={totalTaken}
       />

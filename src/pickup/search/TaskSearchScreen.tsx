@@ -26,7 +26,7 @@ export function TaskSearchScreen() {
 
   const show = useCallback(() => {
     if (type) store.open(type, scannedCode);
-    return appEvents.on('HandleSuccess', ({ pickUpOrderId, status }) => store.resetData(pickUpOrderId, status));
+    return appEvents.on('HandleSuccess', ({ pickUpOrderId, status, pickWay }) => store.resetData(pickUpOrderId, status, pickWay));
   }, [store, type, scannedCode]);
 
   return (

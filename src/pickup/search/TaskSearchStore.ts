@@ -17,7 +17,7 @@ export class TaskSearchStore extends TaskSearchQuery<PickUpTask> {
     return data.list;
   }
 
-  protected changeStatus(tasks: PickUpTask[], pickUpOrderId: number, status: number) {
-    changeTaskStatus(tasks, pickUpOrderId, status);
+  protected changeStatus(tasks: PickUpTask[], pickUpOrderId: number, status: number, pickWay?: number) {
+    changeTaskStatus(tasks, pickUpOrderId, status, pickWay);
   }
 }

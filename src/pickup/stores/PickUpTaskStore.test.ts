@@ -338,6 +338,17 @@ describe('resetData', () => {
     expect(store.tasksList).toEqual([{ data: [t1, t3, DIVIDER_ROW, t2] }]);
     expect(calls).toHaveLength(before);
   });
+
+  it('takes the way the counts were just entered, and keeps it when none is told', async () => {
+    store = new PickUpTaskStore();
+    await answer(marketCalls()[0], MARKETS);
+    await answer(listCalls()[0], taskPage(1, 1, [task(1), task(2)]));
+
+    store.resetData(1, 2, 1);
+    store.resetData(2, 1);
+
+    expect(store.taskList.map((row) => row.pickWay)).toEqual([1, 0]);
+  });
 });
 
 describe('day timer', () => {

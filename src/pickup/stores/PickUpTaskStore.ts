@@ -84,8 +84,8 @@ export class PickUpTaskStore extends MarketTaskListQuery<PickUpTask, MarketFloor
     this.restartQuery({ floorId });
   }
 
-  resetData(pickUpOrderId: number, status: number) {
-    changeTaskStatus(this.taskList, pickUpOrderId, status);
+  resetData(pickUpOrderId: number, status: number, pickWay?: number) {
+    changeTaskStatus(this.taskList, pickUpOrderId, status, pickWay);
   }
 
   startNoticeTimer() {

@@ -46,6 +46,8 @@ async function renderVoucher(params: VoucherParams) {
 }
 
 const layOutCopy = () => fireEvent(screen.getByTestId('voucher-capture'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...CAPTURE } } });
+const layOutPreviewRoom = (height: number) =>
+  fireEvent(screen.getByTestId('voucher-preview-room'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: CAPTURE.width, height } } });
 const toasts = () => systemToast.shown.map((toast) => toast.text);
 const reply = (body: unknown) => new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });
 
@@ -64,18 +66,22 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('UploadScanCode', () => {
-  it('stamps a new photo with the four lines, over the picture and again in the capture copy', async () => {
+  it('stamps a new photo with the four lines, and previews the saved copy itself: the stamp under the picture, fitted to the room', async () => {
     await renderVoucher(UPLOAD);
 
     expect(screen.getByText('上传凭证')).toBeOnTheScreen();
     expect(screen.getByText('提交')).toBeOnTheScreen();
-    const [over, saved] = screen.getAllByTestId('voucher-watermark');
+    layOutCopy();
+    layOutPreviewRoom(CAPTURE.height / 2);
+    const [shown, saved] = screen.getAllByTestId('voucher-watermark');
     const linesOf = (stamp: ReactTestInstance) => stamp.children.map((line) => (typeof line === 'string' ? line : line.props.children));
-    expect(linesOf(over)).toEqual(['完成节点：取货', '货主：杭州衣橱', '供应商：S101', expect.stringMatching(/^拍摄时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)]);
-    expect(linesOf(saved)).toEqual(linesOf(over));
-    // What is saved: the bare picture first, the stamp after it rather than over it.
-    const [picture, stamp] = screen.getByTestId('voucher-capture').children as ReactTestInstance[];
-    expect([picture.type, picture.props.children, stamp.type]).toEqual([VoucherPicture, undefined, VoucherWatermark]);
+    expect(linesOf(saved)).toEqual(['完成节点：取货', '货主：杭州衣橱', '供应商：S101', expect.stringMatching(/^拍摄时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)]);
+    expect(linesOf(shown)).toEqual(linesOf(saved));
+    // Both the bare picture first, the stamp after it rather than over it.
+    const parts = (holder: ReactTestInstance) => holder.findAll((node) => node.type === VoucherPicture || node.type === VoucherWatermark).map((node) => node.type);
+    expect(parts(screen.getByTestId('voucher-capture'))).toEqual([VoucherPicture, VoucherWatermark]);
+    expect(parts(screen.getByTestId('voucher-preview'))).toEqual([VoucherPicture, VoucherWatermark]);
+    expect(screen.getByTestId('voucher-preview')).toHaveStyle({ width: CAPTURE.width / 2, height: CAPTURE.height / 2 });
   });
 
   it.each([
@@ -83,6 +89,8 @@ describe('UploadScanCode', () => {
     [2, '完成节点：取货'],
   ])('names the stage of a task in status %i as "%s"', async (status, text) => {
     await renderVoucher({ ...UPLOAD, status });
+    layOutCopy();
+    layOutPreviewRoom(CAPTURE.height);
     expect(screen.getAllByText(text)).toHaveLength(2);
   });
 

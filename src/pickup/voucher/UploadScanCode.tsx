@@ -13,6 +13,7 @@ import type { CaptureSize } from '../../platform/viewCapture/types';
 import { appEvents } from '../../services/events';
 import { ACCESS_REFUSED_TEXT } from '../detail/accessRefusedText';
 import { readVoucherParams, stageText } from './voucherParams';
+import { FittedPreview } from './FittedPreview';
 import { VoucherPicture } from './VoucherPicture';
 import { VoucherStore } from './VoucherStore';
 import { VoucherWatermark } from './VoucherWatermark';
@@ -29,7 +30,7 @@ export const UploadScanCode = observer(function UploadScanCode() {
   const [store] = useState(() => new VoucherStore());
   const [shotTime] = useState(() => dayjs().format('YYYY-MM-DD HH:mm:ss'));
   const [processing, setProcessing] = useState(false);
-  const copySize = useRef<CaptureSize | null>(null);
+  const [copySize, setCopySize] = useState<CaptureSize | null>(null);
   const copy = useRef<HostInstance>(null);
   // Asking for storage and rendering come before the store's own guard; a second press must wait too.
   const submitting = useRef(false);
@@ -54,7 +55,7 @@ export const UploadScanCode = observer(function UploadScanCode() {
       systemToast.show('您已拒绝授权，无法上传凭证', 'short');
       return;
     }
-    const size = copySize.current;
+    const size = copySize;
     const picture = size ? await viewCapture.capture(copy, size).catch(() => null) : null;
     if (!picture) {
       Toast.show('保存失败');
@@ -77,19 +78,25 @@ export const UploadScanCode = observer(function UploadScanCode() {
   };
 
   const measureCopy = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
-    copySize.current = { width: Math.round(layout.width), height: Math.round(layout.height) };
+    setCopySize({ width: Math.round(layout.width), height: Math.round(layout.height) });
   };
+  // What is saved: the picture area with the stamp under it.
+  const voucher = (
+    <>
+      <VoucherPicture url={url} />
+      {stamp}
+    </>
+  );
 
   return (
     <Container style={styles.page}>
       <NavigationBar mode="dark" title={isRetake ? '查看凭证' : '上传凭证'} style={styles.page} />
-      <VoucherPicture url={url}>{!isRetake && <View style={styles.overPicture}>{stamp}</View>}</VoucherPicture>
+      {isRetake ? <VoucherPicture url={url} /> : <FittedPreview size={copySize}>{voucher}</FittedPreview>}
       <Button text={isRetake ? '重新拍照' : '提交'} onPress={isRetake ? retake : submit} style={styles.button} textStyle={styles.buttonText} />
       {!isRetake && (
-        // What is saved: the picture with the stamp below it, kept just below the bottom of the screen.
+        // The copy that is saved, at its full size, kept just below the bottom of the screen.
         <View ref={copy} testID="voucher-capture" collapsable={false} style={styles.captureCopy} onLayout={measureCopy}>
-          <VoucherPicture url={url} />
-          {stamp}
+          {voucher}
         </View>
       )}
       <Loading visible={store.requesting} text="保存中" />
@@ -100,8 +107,7 @@ export const UploadScanCode = observer(function UploadScanCode() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: PAGE_COLOR },
-  overPicture: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   captureCopy: { position: 'absolute', left: 0, top: '100%', width: scale(375), backgroundColor: PAGE_COLOR },
-  button: { marginHorizontal: Size.x4, marginTop: Size.x6, height: Size.x11, borderRadius: Size.x11 },
+  button: { marginHorizontal: Size.x4, marginVertical: Size.x6, height: Size.x11, borderRadius: Size.x11 },
   buttonText: { fontSize: scale(16) },
 });

@@ -1,19 +1,15 @@
-import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { scale } from '../../kit';
 
 export interface VoucherPictureProps {
   url: string;
-  /** Drawn over the picture, at its bottom edge. */
-  children?: ReactNode;
 }
 
 /** The voucher photo in its 375 × 500 area, scaled to fit. */
-export function VoucherPicture({ url, children }: VoucherPictureProps) {
+export function VoucherPicture({ url }: VoucherPictureProps) {
   return (
     <View style={styles.area}>
       <Image testID="voucher-picture" source={{ uri: url }} resizeMode="contain" style={styles.picture} />
-      {children}
     </View>
   );
 }

@@ -2,11 +2,12 @@ import type { CrashHooks } from './types';
 
 export type { CrashAlert, CrashHooks, NativeCrashHandler, ScriptErrorHandler } from './types';
 
-// A page has no native side; an error or a rejection nothing handled is as fatal as it gets.
+// A page has no native side. An error nothing caught is fatal; a rejection nothing handled is not
+// (the runtime on a phone does not treat it as fatal either), so it is only logged.
 export const crashHooks: CrashHooks = {
   onScriptError: (handler) => {
     window.addEventListener('error', (event) => handler(event.error ?? new Error(event.message), true));
-    window.addEventListener('unhandledrejection', (event) => handler(event.reason, true));
+    window.addEventListener('unhandledrejection', (event) => handler(event.reason, false));
   },
   onNativeCrash: () => {},
   showAlert: (alert) => document.body.appendChild(crashDialog(alert)),

@@ -55,6 +55,21 @@ describe('camera mode', () => {
     await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
   });
 
+  it('goes on reading behind the task panel, so the next parcel replaces the task', async () => {
+    // The scanner's one-read-a-second pause goes by the clock.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    await openReceive({ type: 'scan' });
+    act(() => fakeCamera.read('PKG000025'));
+    expect(await screen.findByText('此任务共2个包裹，请同时取走')).toBeOnTheScreen();
+
+    clock.mockReturnValue(1_001_000);
+    act(() => fakeCamera.read('PKG000031'));
+    await act(async () => {});
+
+    expect(sentTo(API.Return.GetReturnOrderInfo)).toEqual([{ packageCode: 'PKG000025' }, { packageCode: 'PKG000031' }]);
+    clock.mockRestore();
+  });
+
   it.each([1, 2])('offers no receiving for a task in status %i', async (status) => {
     parcelTask = { ...PARCEL_TASK, status };
     await openReceive({ type: 'scan' });

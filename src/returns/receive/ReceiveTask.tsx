@@ -26,10 +26,11 @@ const CameraReceive = observer(function CameraReceive({ store, receive }: ModePr
             <Text style={styles.tip}>扫描包裹条码，领取任务</Text>
           </View>
         </Scan>
-        {/* In the scanner's area, not modal: the camera goes on reading behind it. */}
+        {/* In the scanner's area, not modal and not a cover: the camera goes on reading behind it. */}
         <PickCard
           visible={store.hasTask}
           useModal={false}
+          covering={false}
           height={scale(256)}
           backStyle={styles.clearBack}
           cardStyle={styles.sheet}

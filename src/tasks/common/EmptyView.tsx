@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { cs, scale } from '../../kit';
 
@@ -5,14 +6,17 @@ export interface EmptyViewProps {
   text?: string;
   image?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
+  /** Drawn under the text, such as a way to try again. */
+  children?: ReactNode;
 }
 
 /** What an empty task or message list shows: a picture, when given, over a grey line. */
-export function EmptyView({ text = '什么都没有哦~', image, style }: EmptyViewProps) {
+export function EmptyView({ text = '什么都没有哦~', image, style, children }: EmptyViewProps) {
   return (
     <View style={[styles.column, style]}>
       {image !== undefined && <Image testID="empty-image" source={image} style={styles.image} />}
       <Text style={styles.text}>{text}</Text>
+      {children}
     </View>
   );
 }

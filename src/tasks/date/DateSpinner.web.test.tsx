@@ -13,9 +13,10 @@ function renderField() {
 }
 
 describe('DateSpinner on the web', () => {
-  it('shows the working day, no later than the latest one', () => {
+  it('shows the working day, no later than the latest one, written as the app writes days', () => {
     const { field } = renderField();
     expect(field.props).toMatchObject({ type: 'date', value: '2026-03-05', max: '2026-03-07' });
+    expect(screen.UNSAFE_getByType('span' as never).props.children).toBe('2026年03月05日');
   });
 
   it.each([

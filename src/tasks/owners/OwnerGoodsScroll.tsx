@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
+import { useRef, useState, type ReactNode } from 'react';
+import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 import { cs, scale, screenHeight } from '../../kit';
 import { OwnerTabs, type OwnerTabsProps } from './OwnerTabs';
 
-// Past this offset the owner tabs stick under the header; the owner list opens with them there.
-const TABS_STUCK_OFFSET = scale(100);
+// The card's usual height, until its own is measured.
+const USUAL_CARD_HEIGHT = scale(100);
 
 export interface OwnerGoodsScrollProps {
   /** The task's card at the top. */
@@ -31,13 +31,17 @@ export const OwnerGoodsScroll = observer(function OwnerGoodsScroll({
 }: OwnerGoodsScrollProps) {
   const scroller = useRef<ScrollViewInstance>(null);
   const offset = useRef(0);
+  // Past the card's height the owner tabs stick under the header; the owner list opens with them there,
+  // the card scrolled away whole rather than cut.
+  const [cardHeight, setCardHeight] = useState(USUAL_CARD_HEIGHT);
+  const [viewHeight, setViewHeight] = useState(screenHeight);
   const showsOwners = owners.length > 0;
 
   const trackOffset = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
   };
   const openOwnerList = () => {
-    if (offset.current < TABS_STUCK_OFFSET) scroller.current?.scrollTo({ y: TABS_STUCK_OFFSET, animated: true });
+    if (offset.current < cardHeight) scroller.current?.scrollTo({ y: cardHeight, animated: true });
     onOpenList();
   };
 
@@ -46,18 +50,18 @@ export const OwnerGoodsScroll = observer(function OwnerGoodsScroll({
       ref={scroller}
       testID="owner-goods"
       style={cs.flex_1}
-      contentContainerStyle={styles.content}
+      // Room to scroll the card away however few goods there are.
+      contentContainerStyle={{ minHeight: Math.max(screenHeight, viewHeight + cardHeight) }}
+      onLayout={(event: LayoutChangeEvent) => setViewHeight(event.nativeEvent.layout.height)}
       stickyHeaderIndices={showsOwners ? [1] : undefined}
       onScroll={trackOffset}
       scrollEventThrottle={16}
     >
-      {card}
+      <View testID="owner-goods-card" onLayout={(event) => setCardHeight(event.nativeEvent.layout.height)}>
+        {card}
+      </View>
       {showsOwners && <OwnerTabs owners={owners} selectedIndex={selectedIndex} onSelect={onSelect} onPressList={openOwnerList} />}
       {children}
     </ScrollView>
   );
-});
-
-const styles = StyleSheet.create({
-  content: { minHeight: screenHeight },
 });

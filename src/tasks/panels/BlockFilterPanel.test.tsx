@@ -146,8 +146,11 @@ describe('BlockFilterPanel', () => {
     ['single', false],
     ['multiple', true],
   ])('%s mode, closing', (_, multipleSelect) => {
-    it('by the dim layer runs only onClose and forgets the selection', () => {
-      const { open, hide, calls } = setup({ multipleSelect, value: [OWNERS[1]] });
+    it.each([
+      ['the caller\'s choice', [OWNERS[1]], ['广州小满']],
+      ['no chip without a choice', undefined, []],
+    ])('by the dim layer runs only onClose and drops what was not confirmed: it shows %s again', (_, value, ticked) => {
+      const { open, hide, calls } = setup({ multipleSelect, value });
       open();
       if (multipleSelect) press('杭州衣橱');
       fireEvent.press(screen.getByTestId('pick-card-mask'));
@@ -157,7 +160,7 @@ describe('BlockFilterPanel', () => {
       expect(calls).toEqual([['onClose']]);
       hide();
       open();
-      expect(selectedChips()).toEqual([]);
+      expect(selectedChips()).toEqual(ticked);
     });
 
     it('by the caller runs nothing and keeps the selection', () => {

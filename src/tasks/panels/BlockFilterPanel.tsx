@@ -56,9 +56,10 @@ export function BlockFilterPanel<T extends object>(props: BlockFilterPanelProps<
     afterClose.current = null;
     then?.();
   };
+  // Leaving by the dim layer drops what was not confirmed: the chips show the caller's choice again.
   const dismiss = () =>
     closeThen(() => {
-      setSelection([]);
+      setSelection(value ?? []);
       onClose?.();
     });
   const deliver = (chosen: T[]) =>

@@ -149,6 +149,7 @@ describe('TaskRecordsScreen', () => {
 
     expect(screen.queryByText('异常任务筛选')).toBeNull();
     expect(lastTo(API.Task.RecordList).body).toEqual({ page: 1, pageSize: 10, ...DAY, errorTypes: [5] });
+    expect(screen.getByText('筛选(1)')).toHaveStyle({ color: '#1C53F6' });
     // The rows of the query before stay until the new answer comes.
     expect(screen.getByText(title('H316'))).toBeOnTheScreen();
 

@@ -43,7 +43,7 @@ export const TaskRecordsScreen = observer(function TaskRecordsScreen() {
       </View>
       <View style={styles.tools}>
         <DateButton initDate={store.date} onDateChange={store.setDate} />
-        {store.recordKind === 0 && <FilterButton onPress={store.showFilter} />}
+        {store.recordKind === 0 && <FilterButton activeCount={store.exceptionTypes.length} onPress={store.showFilter} />}
       </View>
       <DaySummaryRow summary={store.summary} />
       <ListView<RecordRow>

@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
+import { Alert } from '../../kit';
 import { fakeCamera } from '../../platform/scanner/fake';
 import { CAMERA_REFUSED_TEXT, Scan, type ScanProps } from './Scan';
 import { renderOnStack } from './testing/twoScreens';
@@ -42,6 +44,64 @@ describe('Scan', () => {
 
     expect(onBarCodeRead.mock.calls).toEqual([['UC00000241']]);
     expect(fakeCamera.beeps).toBe(1);
+  });
+
+  it('takes no code while a dialog lies over it, then holds back the code of the dialog for a few seconds', async () => {
+    const onBarCodeRead = jest.fn();
+    let closeDialog = () => {};
+    function ScanUnderDialog() {
+      const [open, setOpen] = useState(false);
+      closeDialog = () => setOpen(false);
+      return (
+        <>
+          <Scan onBarCodeRead={(code) => (onBarCodeRead(code), setOpen(true))} />
+          <Alert visible={open} />
+        </>
+      );
+    }
+    renderOnStack(ScanUnderDialog);
+    await act(async () => {});
+    const holdCodeFor = (ms: number, code = 'UC00000241') => {
+      for (let tenth = 0; tenth < ms / 100; tenth += 1) {
+        act(() => fakeCamera.read(code));
+        act(() => jest.advanceTimersByTime(100));
+      }
+    };
+
+    holdCodeFor(2500);
+    expect(onBarCodeRead).toHaveBeenCalledTimes(1);
+    act(() => closeDialog());
+    holdCodeFor(2900);
+    expect(onBarCodeRead).toHaveBeenCalledTimes(1);
+    holdCodeFor(200);
+
+    expect(onBarCodeRead.mock.calls).toEqual([['UC00000241'], ['UC00000241']]);
+    expect(fakeCamera.beeps).toBe(2);
+  });
+
+  it('takes another code at once when the dialog has gone', async () => {
+    const onBarCodeRead = jest.fn();
+    let dialogOpen: (open: boolean) => void = () => {};
+    function ScanUnderDialog() {
+      const [open, setOpen] = useState(false);
+      dialogOpen = setOpen;
+      return (
+        <>
+          <Scan onBarCodeRead={onBarCodeRead} />
+          <Alert visible={open} />
+        </>
+      );
+    }
+    renderOnStack(ScanUnderDialog);
+    await act(async () => {});
+    act(() => fakeCamera.read('UC00000241'));
+    act(() => dialogOpen(true));
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => dialogOpen(false));
+
+    act(() => fakeCamera.read('UC00000242'));
+
+    expect(onBarCodeRead.mock.calls).toEqual([['UC00000241'], ['UC00000242']]);
   });
 
   it('shows the frame, corners, tips and panels over the camera when access is granted', async () => {

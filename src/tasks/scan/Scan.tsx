@@ -5,10 +5,10 @@ import { CameraScanner } from '../../platform/scanner';
 import { FRAME_SIZE, ScanFrame } from './ScanFrame';
 import { useCameraReady } from './useCameraReady';
 import { usePermission } from './usePermission';
-import { useReadThrottle } from './useReadThrottle';
+import { useReadGate } from './useReadGate';
 
 export interface ScanProps {
-  /** Gets the code of every accepted read: the first of a burst, then none for a second. */
+  /** Gets the code of every accepted read: the first of a burst, then none for a second, none under a dialog or sheet. */
   onBarCodeRead?: (code: string) => void;
   /** Drawn centred below the frame. */
   children?: ReactNode;
@@ -24,7 +24,7 @@ export const CAMERA_REFUSED_TEXT = '程序没有获得相机权限,不能进行�
 export function Scan({ onBarCodeRead, children, extraComponents, showScan = true, showCorner = false }: ScanProps) {
   const { permissionGranted } = usePermission();
   const { ready } = useCameraReady();
-  const read = useReadThrottle(onBarCodeRead);
+  const read = useReadGate(onBarCodeRead);
   const running = permissionGranted === 1 && ready;
 
   return (

@@ -42,8 +42,8 @@ export abstract class TaskSearchQuery<Row> {
   /** The rows of one page as the service answers them. */
   protected abstract requestPage(page: TaskSearchPage): Promise<Row[]>;
 
-  /** Gives every row of `rows` with that id the new status. */
-  protected abstract changeStatus(rows: Row[], id: number, status: number): void;
+  /** Gives every row of `rows` with that id the new status, and the new pick way when given. */
+  protected abstract changeStatus(rows: Row[], id: number, status: number, pickWay?: number): void;
 
   /** The route's mode and, with "scan", its code; without a mode nothing is searched. */
   protected takeMode(type: TaskSearchType | undefined, code?: string) {
@@ -76,8 +76,8 @@ export abstract class TaskSearchQuery<Row> {
     return this.receivePage(page, list);
   }
 
-  resetData(id: number, status: number) {
-    this.changeStatus(this.data, id, status);
+  resetData(id: number, status: number, pickWay?: number) {
+    this.changeStatus(this.data, id, status, pickWay);
   }
 
   private receivePage(page: number, list: Row[]): Row[] {
