@@ -1,22 +1,22 @@
+import * as IntentLauncher from 'expo-intent-launcher';
 import * as Linking from 'expo-linking';
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import type { NetworkSettings } from './types';
 
-interface OpenSettingsModule {
-  openNetworkSettings(done?: (result: unknown) => void): unknown;
-}
-
-// The shell's own module on Android; builds without it cannot open the settings.
-const openSettings = NativeModules.OpenSettings as OpenSettingsModule | undefined;
-
 async function openAndroidNetworkSettings() {
-  // Only logged: the courier sees the settings page or nothing.
-  const result = await openSettings?.openNetworkSettings((answer) => console.log('openNetworkSettings', answer));
-  if (result !== undefined) console.log('openNetworkSettings', result);
+  try {
+    // Resolves when the courier comes back; the result is only logged.
+    const result = await IntentLauncher.startActivityAsync(IntentLauncher.ActivityAction.WIRELESS_SETTINGS);
+    console.log('openNetworkSettings', result.resultCode);
+  } catch (error) {
+    // A stripped-down handheld may lack the wireless page; the app's own page still leads to the settings.
+    console.log('openNetworkSettings', error);
+    await Linking.openSettings();
+  }
 }
 
 export const networkSettings: NetworkSettings = {
-  canOpen: Platform.OS === 'ios' || !!openSettings,
+  canOpen: true,
   // iOS lets an app open only its own page in the settings.
   open: Platform.OS === 'ios' ? () => Linking.openSettings() : openAndroidNetworkSettings,
 };
