@@ -1,12 +1,22 @@
-import { DeviceEventEmitter } from 'react-native';
+import { PdaScanner } from '../../../modules/pda-scanner';
+import { listenForWedge } from './keyboardWedge';
+import { nativeKeyTarget } from './nativeKeys';
 import type { PdaInput } from './types';
 
-// The shell's scanner service announces each code as the device event "PDAEmit" with the code as text.
+// The handheld's built-in scanner announces each code by broadcast (read by the app's PdaScanner
+// module); scanners set up to type their codes are read from the keys they type, as on the web.
 export const pdaInput: PdaInput = {
   subscribe(listener) {
-    const subscription = DeviceEventEmitter.addListener('PDAEmit', (code: unknown) => {
-      if (typeof code === 'string' && code !== '') listener(code);
+    if (!PdaScanner) return () => {};
+    const broadcasts = PdaScanner.addListener('PDAEmit', ({ code }) => {
+      // Some scanners end their code with a line break.
+      const trimmed = typeof code === 'string' ? code.trim() : '';
+      if (trimmed !== '') listener(trimmed);
     });
-    return () => subscription.remove();
+    const stopWedge = listenForWedge(nativeKeyTarget(PdaScanner), listener);
+    return () => {
+      broadcasts.remove();
+      stopWedge();
+    };
   },
 };

@@ -5,14 +5,14 @@ export const MAX_KEY_GAP_MS = 50;
 /** Shorter bursts are taken for chance quick presses, not a code. */
 export const MIN_CODE_LENGTH = 4;
 
-interface WedgeKey {
+export interface WedgeKey {
   key: string;
   timeStamp: number;
   target: unknown;
   preventDefault(): void;
 }
 
-interface KeyTarget {
+export interface KeyTarget {
   addEventListener(type: 'keydown', listener: (event: WedgeKey) => void, capture: boolean): void;
   removeEventListener(type: 'keydown', listener: (event: WedgeKey) => void, capture: boolean): void;
 }

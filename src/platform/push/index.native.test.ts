@@ -4,17 +4,22 @@ import type { Push, PushListener } from './types';
 jest.mock('jpush-react-native', () => ({
   __esModule: true,
   default: {
+    init: jest.fn(),
     addNotificationListener: jest.fn(),
     addLocalNotificationListener: jest.fn(),
     setBadge: jest.fn(),
   },
 }));
 
+const calls: string[] = [];
+const channels = { initJPush: jest.fn() };
+
 /** The binding as loaded in a build with or without the push service, and the library it drives. */
-function load(linked: boolean): { push: Push; JPush: typeof JPushModule } {
+function load(linked: boolean, { withChannels = true } = {}): { push: Push; JPush: typeof JPushModule } {
   let loaded!: { push: Push; JPush: typeof JPushModule };
   jest.isolateModules(() => {
     require('react-native').NativeModules.JPushModule = linked ? {} : undefined;
+    jest.doMock('../../../modules/notification-channels', () => ({ NotificationModule: withChannels ? channels : null }));
     // The setup file maps this folder, hence this very file, to the fake.
     loaded = { push: jest.requireActual('./index.native').push, JPush: require('jpush-react-native').default };
   });
@@ -23,7 +28,29 @@ function load(linked: boolean): { push: Push; JPush: typeof JPushModule } {
 
 const handlerOf = (add: unknown) => jest.mocked(add as (listener: PushListener) => void).mock.calls[0][0];
 
+beforeEach(() => {
+  calls.length = 0;
+  channels.initJPush.mockReset().mockImplementation(() => calls.push('channels'));
+});
+
+const INIT = { appKey: '0123456789abcdef01234567', channel: 'iOS', production: true, serviceUrl: '' };
+
 describe('JPush binding', () => {
+  it('creates the Android notification channels before the push service starts', () => {
+    const { push, JPush } = load(true);
+    jest.mocked(JPush.init).mockImplementation(() => calls.push('push'));
+    push.init(INIT);
+    expect(calls).toEqual(['channels', 'push']);
+    expect(JPush.init).toHaveBeenCalledWith({ appKey: INIT.appKey, channel: 'iOS', production: true });
+  });
+
+  it('starts the push service where the build has no channel module (iOS)', () => {
+    const { push, JPush } = load(true, { withChannels: false });
+    push.init(INIT);
+    expect(channels.initJPush).not.toHaveBeenCalled();
+    expect(JPush.init).toHaveBeenCalledTimes(1);
+  });
+
   it('subscribes to remote and local notices once and hands them to the current listeners', () => {
     const { push, JPush } = load(true);
     const first = jest.fn();

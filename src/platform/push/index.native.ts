@@ -1,5 +1,6 @@
 import JPush from 'jpush-react-native';
 import { NativeModules, Platform } from 'react-native';
+import { NotificationModule } from '../../../modules/notification-channels';
 import { createListeners } from './listeners';
 import type { Push, PushRecord } from './types';
 
@@ -7,8 +8,6 @@ export type { Push, PushInit, PushListener, PushRecord } from './types';
 
 // Builds that do not link the push service have no JPush module; every call is then a no-op.
 const linked = NativeModules.JPushModule != null;
-// The Android shell's own module (notification channels and the like), called before the push service starts.
-const notificationModule = NativeModules.NotificationModule as { initJPush?: () => void } | undefined;
 
 const listeners = createListeners();
 let subscribed = false;
@@ -24,7 +23,8 @@ function subscribeOnce() {
 
 export const push: Push = {
   init: ({ appKey, channel, production }) => {
-    if (Platform.OS === 'android') notificationModule?.initJPush?.();
+    // The app's Android-only module creates the notification channels before the push service starts.
+    NotificationModule?.initJPush();
     if (linked) JPush.init({ appKey, channel, production });
   },
   setLoggerEnable: (enable) => {
