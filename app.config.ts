@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withAppBuildGradle, withInfoPlist } from 'expo/config-plugins';
+import { AndroidConfig, type ConfigPlugin, withAndroidManifest, withAppBuildGradle, withInfoPlist } from 'expo/config-plugins';
 import type { AppConfig, EnvName } from './src/services/configTypes';
 import { localBucketKey } from './scripts/localBucketKey.cjs';
 
@@ -120,7 +120,8 @@ function webAppUrls(settings: Settings): AppConfig['webAppUrls'] {
 }
 
 // What the Android and iOS projects need beyond the JavaScript, applied by `expo prebuild`: permissions
-// with their texts, and the push service's keys, which are build settings. (Expo loads this file alone,
+// with their texts, the push service's keys and entitlement, the scanner broadcasts, which are build
+// settings, and the splash screen. (Expo loads this file alone,
 // without its local imports, so this stays here.)
 const CAMERA_TEXT = '拍摄凭证照片和视频、扫描条码时需要使用相机';
 const MICROPHONE_TEXT = '录制凭证视频时需要使用麦克风';
@@ -181,21 +182,73 @@ const withPushKeys: ConfigPlugin<PushKeys> = (config, { appKey, channel }) => {
   });
 };
 
+// The broadcasts of the handhelds' built-in scanners: the intent actions they send and the extras that
+// hold the code. Urovo (Android ScanManager), Newland, SEUIC, iData and Sunmi send their own actions by
+// default; Honeywell's Data Intent and Zebra's DataWedge intent output send the action they are set up
+// with, which is PDA_APP_ACTION here.
+const PDA_APP_ACTION = 'com.pravik.courier.SCAN';
+export const PDA_ACTIONS = [
+  'android.intent.ACTION_DECODE_DATA',
+  'nlscan.action.SCANNER_RESULT',
+  'com.android.server.scannerservice.broadcast',
+  'android.intent.action.SCANRESULT',
+  'com.sunmi.scanner.ACTION_DATA_CODE_RECEIVED',
+  PDA_APP_ACTION,
+];
+export const PDA_EXTRAS = ['barcode_string', 'SCAN_BARCODE1', 'scannerdata', 'value', 'data', 'com.symbol.datawedge.data_string'];
+
+interface PdaBroadcasts {
+  actions: string[];
+  extras: string[];
+}
+
+const names = (value: string | undefined, fallback: string[]) =>
+  value ? value.split(',').map((name) => name.trim()).filter(Boolean) : fallback;
+
+/** The scanner broadcasts to hear: the defaults, or the settings' comma-separated lists in their place. */
+function pdaBroadcasts(settings: Settings): PdaBroadcasts {
+  return { actions: names(settings.PRAVIK_PDA_ACTIONS, PDA_ACTIONS), extras: names(settings.PRAVIK_PDA_EXTRAS, PDA_EXTRAS) };
+}
+
+// The app's PdaScanner module reads the lists from the manifest when it starts listening.
+const withPdaBroadcasts: ConfigPlugin<PdaBroadcasts> = (config, { actions, extras }) =>
+  withAndroidManifest(config, (manifest) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults);
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, 'com.pravik.pda.ACTIONS', actions.join(','));
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, 'com.pravik.pda.EXTRAS', extras.join(','));
+    return manifest;
+  });
+
+const APS_ENVIRONMENTS = ['production', 'development'];
+
+/** APNs environment of the push entitlement: production, as the push service is started in production mode. */
+function apsEnvironment(settings: Settings): string {
+  const value = settings.PRAVIK_APS_ENVIRONMENT || 'production';
+  if (!APS_ENVIRONMENTS.includes(value)) throw new Error(`PRAVIK_APS_ENVIRONMENT must be one of ${APS_ENVIRONMENTS.join(', ')}; got "${value}"`);
+  return value;
+}
+
 /** The native parts of the Expo config. */
 function withNativeProjects(config: ExpoConfig, settings: Settings): ExpoConfig {
   const withPermissions: ExpoConfig = {
     ...config,
     android: { ...config.android, permissions: ANDROID_PERMISSIONS },
-    ios: { ...config.ios, infoPlist: { ...config.ios?.infoPlist, ...IOS_USAGE_TEXTS } },
+    ios: {
+      ...config.ios,
+      // Remote notices, and waking the app for them in the background.
+      entitlements: { ...config.ios?.entitlements, 'aps-environment': apsEnvironment(settings) },
+      infoPlist: { ...config.ios?.infoPlist, ...IOS_USAGE_TEXTS, UIBackgroundModes: ['remote-notification'] },
+    },
     plugins: [
       ...(config.plugins ?? []),
       ['expo-camera', { cameraPermission: CAMERA_TEXT, microphonePermission: MICROPHONE_TEXT, recordAudioAndroid: true }],
       ['expo-image-picker', { photosPermission: PHOTOS_TEXT, cameraPermission: CAMERA_TEXT, microphonePermission: MICROPHONE_TEXT }],
       // Only while in use: the texts for background location and motion stay out of Info.plist.
       ['expo-location', { locationWhenInUsePermission: LOCATION_TEXT, locationAlwaysAndWhenInUsePermission: false, locationAlwaysPermission: false, motionUsagePermission: false }],
+      ['expo-splash-screen', { image: './assets/app/splash-icon.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: '#FFFFFF' }],
     ],
   };
-  return withPushKeys(withPermissions, pushKeys(settings));
+  return withPdaBroadcasts(withPushKeys(withPermissions, pushKeys(settings)), pdaBroadcasts(settings));
 }
 
 function readSettings(): Settings {
@@ -216,7 +269,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       orientation: 'portrait',
       userInterfaceStyle: 'light',
       platforms: ['android', 'ios', 'web'],
-      android: { package: 'com.pravik.courier', versionCode: appConfig.androidVersionCode },
+      icon: './assets/app/icon.png',
+      android: {
+        package: 'com.pravik.courier',
+        versionCode: appConfig.androidVersionCode,
+        adaptiveIcon: {
+          foregroundImage: './assets/app/adaptive-foreground.png',
+          monochromeImage: './assets/app/adaptive-monochrome.png',
+          backgroundColor: '#1C53F6',
+        },
+      },
       ios: { bundleIdentifier: 'com.pravik.courier', buildNumber: String(appConfig.iosVersionCode) },
       web: { bundler: 'metro', output: 'single', name: 'Pravik', favicon: './assets/favicon.png' },
       extra: { config: appConfig },

@@ -48,6 +48,13 @@ grep -v -e '^#' -e '^[[:space:]]*$' "$ART/images.txt" | while read -r out source
   render "$out" "$source" "$width" "$height" "$swap"
 done
 
+# The installed app's icon, Android's adaptive icon layers and the splash screen's logo, 1024 pixels square.
+mkdir -p "$LOCAL/app"
+for layer in icon adaptive-foreground adaptive-monochrome splash-icon; do
+  rsvg-convert -w 1024 -h 1024 -o "$LOCAL/app/$layer.png" "$ART/app/$layer.svg"
+  optipng -quiet -o5 -strip all "$LOCAL/app/$layer.png"
+done
+
 mkdir -p "$ICONS"
 cp "$ART"/icons/*.svg "$ICONS/"
 
