@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type StatusBarProps } from 'react-native';
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ScrollViewInstance, type StatusBarProps } from 'react-native';
 // The first screen takes the kit's modules one by one: the kit's index would load the whole kit first.
 import { GradientButton } from '../../kit/controls/GradientButton';
 import { Color } from '../../kit/theme/Color';
@@ -21,13 +22,21 @@ export interface ConsentDialogProps {
   onRefused?: () => void;
 }
 
-/** The consent dialog: agreeing stores the consent, refusing closes the app. */
+/**
+ * The consent dialog: agreeing stores the consent, refusing closes the app. Where the app cannot close
+ * itself (iOS) refusing shows the consent again, from the top of its text, rather than an empty screen.
+ */
 export function ConsentDialog({ onAgreed, onOpenDocument, onRefused }: ConsentDialogProps) {
+  const notice = useRef<ScrollViewInstance>(null);
   const agree = async () => {
     await storage.set('AgreePrivicy', '1');
     onAgreed();
   };
   const refuse = () => {
+    if (!closeApp.canClose) {
+      notice.current?.scrollTo({ y: 0, animated: true });
+      return;
+    }
     closeApp.close();
     onRefused?.();
   };
@@ -36,7 +45,7 @@ export function ConsentDialog({ onAgreed, onOpenDocument, onRefused }: ConsentDi
     <View style={[cs.flex_1, cs.bgc_mask, cs.jc_c]}>
       <View style={styles.card}>
         <Text style={styles.title}>欢迎使用Pravik</Text>
-        <ScrollView style={cs.flex_1} contentContainerStyle={cs.pv_x2}>
+        <ScrollView ref={notice} testID="consent-notice" style={cs.flex_1} contentContainerStyle={cs.pv_x2}>
           <Text style={styles.notice}>
             亲爱的用户，感谢您信任并使用Pravik！我们更新了
             <Text style={cs.co_vendor} onPress={() => onOpenDocument(USER_AGREEMENT)}>

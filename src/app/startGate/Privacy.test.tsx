@@ -34,6 +34,19 @@ describe('consent dialog', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
+  it('shows the consent again on refusal where the app cannot close itself (iOS)', async () => {
+    closeApp.canClose = false;
+    try {
+      await openConsent();
+      fireEvent.press(screen.getByText('不同意'));
+      expect(screen.getByText('欢迎使用Pravik')).toBeOnTheScreen();
+      expect(stack()).toEqual([['Privacy', undefined]]);
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    } finally {
+      closeApp.canClose = true;
+    }
+  });
+
   it.each([
     ['《用户协议》', 6],
     ['《隐私协议》', 7],

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { closeApp } from '../../platform/closeApp/fake';
 import { secureStore } from '../../platform/secureStore/fake';
 import { silentService } from '../../services/request/testing/silentService';
 import { navigationRef } from '../navigationRef';
@@ -64,6 +65,22 @@ describe('start gate', () => {
     // The app's Privacy route waits under the gate's dialog without a second copy of it.
     expect(dialogs()).toHaveLength(1);
     expect(screen.getByTestId('start-gate-consent')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['can close itself, it closes and draws nothing more', true, 0],
+    ['cannot close itself (iOS), the consent stays up instead of a blank screen', false, 1],
+  ])('refusing where the app %s', async (_, canClose, dialogsLeft) => {
+    closeApp.canClose = canClose;
+    try {
+      render(<StartGate />);
+      await screen.findByText('欢迎使用Pravik');
+      fireEvent.press(screen.getByText('不同意'));
+      expect(dialogs()).toHaveLength(dialogsLeft);
+      expect(await AsyncStorage.getItem('AgreePrivicy')).toBeNull();
+    } finally {
+      closeApp.canClose = true;
+    }
   });
 
   const answers: [string, [string, object | undefined][], string | null][] = [

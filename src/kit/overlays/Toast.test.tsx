@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
+import { isInWindowOverlay } from '../../platform/aboveModals/testing/windowOverlay';
 import { Icon } from '../images';
 import { Toast } from './Toast';
 
@@ -20,6 +21,20 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('Toast', () => {
+  it('is drawn in the window itself on iOS, above a modal that is open', () => {
+    render(
+      <>
+        <Modal visible transparent>
+          <Text>确认已放置条码？</Text>
+        </Modal>
+        <Toast />
+      </>,
+    );
+    call(() => Toast.show('保存失败'));
+    expect(isInWindowOverlay(screen.getByText('保存失败'))).toBe(true);
+    expect(isInWindowOverlay(screen.getByText('确认已放置条码？'))).toBe(false);
+  });
+
   it('shows a second message without an icon for a full 2 s from its call', () => {
     render(<Toast />);
     call(() => Toast.success('任务领取成功'));

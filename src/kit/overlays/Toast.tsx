@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
+import { AboveModals } from '../../platform/aboveModals';
 import { useNativeDriver } from '../chrome/nativeDriver';
 import { Icon } from '../images';
 import { Color } from '../theme/Color';
@@ -57,11 +58,13 @@ const ToastHost = observer(function ToastHost() {
 
   if (!onScreen) return null;
   return (
-    <View style={styles.layer}>
-      <Animated.View style={[styles.box, { opacity }]}>
-        <ToastBox visible={visible} text={store.text} type={store.type} />
-      </Animated.View>
-    </View>
+    <AboveModals>
+      <View style={styles.layer}>
+        <Animated.View style={[styles.box, { opacity }]}>
+          <ToastBox visible={visible} text={store.text} type={store.type} />
+        </Animated.View>
+      </View>
+    </AboveModals>
   );
 });
 

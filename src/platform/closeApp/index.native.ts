@@ -1,7 +1,10 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import type { CloseApp } from './types';
 
-// Android's own exit; iOS has no public exit, so the shell must provide one through BackHandler's module.
+// Android's own exit; iOS has no public exit, so there the app stays open.
 export const closeApp: CloseApp = {
-  close: () => BackHandler.exitApp(),
+  canClose: Platform.OS === 'android',
+  close: () => {
+    if (Platform.OS === 'android') BackHandler.exitApp();
+  },
 };

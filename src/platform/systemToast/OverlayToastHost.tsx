@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
+import { FullWindowOverlay } from 'react-native-screens';
 import { FADE_MS, LOOK, VISIBLE_MS } from './look';
 import type { SystemToast, ToastDuration } from './types';
 
@@ -40,12 +41,15 @@ export function SystemToastHost() {
   }, [toast, opacity]);
 
   if (!toast) return null;
+  // Drawn in the window itself, so that it shows above open modals as a system toast would.
   return (
-    <View style={styles.layer}>
-      <Animated.View style={[styles.label, { opacity }]}>
-        <Text style={styles.text}>{toast.text}</Text>
-      </Animated.View>
-    </View>
+    <FullWindowOverlay>
+      <View style={styles.layer}>
+        <Animated.View style={[styles.label, { opacity }]}>
+          <Text style={styles.text}>{toast.text}</Text>
+        </Animated.View>
+      </View>
+    </FullWindowOverlay>
   );
 }
 
