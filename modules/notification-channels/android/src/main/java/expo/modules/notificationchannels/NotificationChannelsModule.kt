@@ -18,13 +18,15 @@ class NotificationChannelsModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("NotificationModule")
 
-    Function("initJPush") {
-      // Before Android 8 notices need no channel.
-      if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return@Function
-      val context = appContext.reactContext ?: return@Function
-      val manager = context.getSystemService(Context.NOTIFICATION_SERVICE) as? NotificationManager ?: return@Function
-      // Creating an existing channel again only renames it, so this may run at every log-in.
-      manager.createNotificationChannels(CHANNELS.map { (id, name, importance) -> NotificationChannel(id, name, importance) })
-    }
+    Function("initJPush") { createChannels() }
+  }
+
+  private fun createChannels() {
+    // Before Android 8 notices need no channel.
+    if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return
+    val context = appContext.reactContext ?: return
+    val manager = context.getSystemService(Context.NOTIFICATION_SERVICE) as? NotificationManager ?: return
+    // Creating an existing channel again only renames it, so this may run at every log-in.
+    manager.createNotificationChannels(CHANNELS.map { (id, name, importance) -> NotificationChannel(id, name, importance) })
   }
 }

@@ -16,7 +16,8 @@ internal class KeyWedge(private val onKey: (WedgeKey) -> Unit) {
   private var watched: Pair<Window, Window.Callback>? = null
 
   fun attach(activity: Activity?) {
-    val window = activity?.window ?: return
+    if (activity == null) return
+    val window = activity.window ?: return
     if (watched?.first === window) return
     detach()
     val original = window.callback ?: return

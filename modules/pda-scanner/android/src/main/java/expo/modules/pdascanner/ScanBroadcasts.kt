@@ -21,7 +21,7 @@ internal class ScanBroadcasts(private val settings: ScanSettings, private val on
   fun start(context: Context) {
     if (registeredWith != null || settings.actions.isEmpty()) return
     val filter = IntentFilter().apply {
-      settings.actions.forEach(::addAction)
+      settings.actions.forEach { addAction(it) }
       // DataWedge and some others send their intent in the default category.
       addCategory(Intent.CATEGORY_DEFAULT)
     }
