@@ -120,9 +120,9 @@ function webAppUrls(settings: Settings): AppConfig['webAppUrls'] {
 }
 
 // What the Android and iOS projects need beyond the JavaScript, applied by `expo prebuild`: permissions
-// with their texts, the push service's keys and entitlement, the scanner broadcasts, which are build
-// settings, and the splash screen. (Expo loads this file alone,
-// without its local imports, so this stays here.)
+// with their texts, the push service's keys and entitlement and the scanner broadcasts, which are build
+// settings, and the splash screen. (Expo loads this file alone, without its local imports, so this
+// stays here.)
 const CAMERA_TEXT = '拍摄凭证照片和视频、扫描条码时需要使用相机';
 const MICROPHONE_TEXT = '录制凭证视频时需要使用麦克风';
 const PHOTOS_TEXT = '从相册选择凭证照片和视频时需要访问相册';
@@ -206,7 +206,7 @@ const names = (value: string | undefined, fallback: string[]) =>
   value ? value.split(',').map((name) => name.trim()).filter(Boolean) : fallback;
 
 /** The scanner broadcasts to hear: the defaults, or the settings' comma-separated lists in their place. */
-function pdaBroadcasts(settings: Settings): PdaBroadcasts {
+export function pdaBroadcasts(settings: Settings): PdaBroadcasts {
   return { actions: names(settings.PRAVIK_PDA_ACTIONS, PDA_ACTIONS), extras: names(settings.PRAVIK_PDA_EXTRAS, PDA_EXTRAS) };
 }
 
@@ -222,7 +222,7 @@ const withPdaBroadcasts: ConfigPlugin<PdaBroadcasts> = (config, { actions, extra
 const APS_ENVIRONMENTS = ['production', 'development'];
 
 /** APNs environment of the push entitlement: production, as the push service is started in production mode. */
-function apsEnvironment(settings: Settings): string {
+export function apsEnvironment(settings: Settings): string {
   const value = settings.PRAVIK_APS_ENVIRONMENT || 'production';
   if (!APS_ENVIRONMENTS.includes(value)) throw new Error(`PRAVIK_APS_ENVIRONMENT must be one of ${APS_ENVIRONMENTS.join(', ')}; got "${value}"`);
   return value;

@@ -1,4 +1,4 @@
-import { buildConfig, parseEnvName } from './app.config';
+import { apsEnvironment, buildConfig, parseEnvName, PDA_ACTIONS, PDA_EXTRAS, pdaBroadcasts } from './app.config';
 import { RELEASE_SETTINGS } from './src/services/testing/releaseSettings';
 
 describe('build configuration', () => {
@@ -63,4 +63,28 @@ describe('build configuration', () => {
   ])('names the environment %s as %s', (value, env) => expect(parseEnvName(value)).toBe(env));
 
   it('refuses an unknown environment', () => expect(() => parseEnvName('prod')).toThrow('PRAVIK_ENV'));
+});
+
+describe('native build settings', () => {
+  it.each([
+    ['the defaults without settings', {}, { actions: PDA_ACTIONS, extras: PDA_EXTRAS }],
+    [
+      "the settings' lists in place of the defaults",
+      { PRAVIK_PDA_ACTIONS: ' com.example.SCAN , ,com.example.DECODE', PRAVIK_PDA_EXTRAS: 'code' },
+      { actions: ['com.example.SCAN', 'com.example.DECODE'], extras: ['code'] },
+    ],
+  ])('hears the scanner broadcasts of %s', (_, settings, broadcasts) => {
+    expect(pdaBroadcasts(settings)).toEqual(broadcasts);
+  });
+
+  it.each([
+    [{}, 'production'],
+    [{ PRAVIK_APS_ENVIRONMENT: 'development' }, 'development'],
+  ])('takes the push entitlement environment from %o', (settings, environment) => {
+    expect(apsEnvironment(settings)).toBe(environment);
+  });
+
+  it('refuses an unknown push entitlement environment', () => {
+    expect(() => apsEnvironment({ PRAVIK_APS_ENVIRONMENT: 'sandbox' })).toThrow('PRAVIK_APS_ENVIRONMENT');
+  });
 });
