@@ -161,6 +161,11 @@ describe('native projects', () => {
     assert.doesNotMatch(plist, /NSLocationAlwaysUsageDescription/);
   });
 
+  test('both projects open the development client from its address (exp+ and the slug)', () => {
+    assert.ok(read('android/app/src/main/AndroidManifest.xml').includes('android:scheme="exp+pravik-courier"'));
+    assert.ok(read('ios/Pravik/Info.plist').includes('<string>exp+pravik-courier</string>'));
+  });
+
   test('the generated projects link libraries through Expo autolinking', () => {
     const settings = read('android/settings.gradle');
     assert.match(settings, /autolinkLibrariesFromCommand\(expoAutolinking\.rnConfigCommand\)/);
