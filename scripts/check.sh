@@ -58,6 +58,11 @@ node --import tsx --test --test-reporter=spec scripts/nativeExport.test.ts scrip
 [ "${PIPESTATUS[0]}" -eq 0 ] || broken+=(native)
 count_node_tests "$out/native.log"
 
+step "expo-doctor (a check that needs a host this machine cannot resolve may fail for that alone)"
+node --import tsx --test --test-reporter=spec scripts/expoDoctor.test.ts 2>&1 | tee "$out/doctor.log"
+[ "${PIPESTATUS[0]}" -eq 0 ] || broken+=(doctor)
+count_node_tests "$out/doctor.log"
+
 step "web build and journeys"
 npx tsx e2e/run.ts 2>&1 | tee "$out/e2e.log"
 [ "${PIPESTATUS[0]}" -eq 0 ] || broken+=(journeys)
