@@ -131,6 +131,19 @@ function localModulesExpected(platform: Platform): string[] {
 
 const within = (folder: string, file: string) => !path.relative(folder, file).startsWith('..');
 
+/** The Gradle build files under a folder, leaving out what builds wrote there. */
+function gradleFiles(folder: string): string[] {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) return ['build', '.gradle', 'node_modules'].includes(entry.name) ? [] : gradleFiles(file);
+    return /\.gradle(\.kts)?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+// Gradle 9 has no jcenter() any more: a build that declares it fails. Lines commented out do not count.
+const declaresJcenter = (gradle: string) => /\bjcenter\s*\(\s*\)/.test(gradle.replace(/\/\*[\s\S]*?\*\/|(^|\s)\/\/[^\n]*/g, ''));
+
 describe('native projects', () => {
   before(() => {
     dir = mkdtempSync(path.join(os.tmpdir(), 'pravik-native-'));
@@ -173,6 +186,13 @@ describe('native projects', () => {
     const podfile = read('ios/Podfile');
     assert.match(podfile, /use_expo_modules!/);
     assert.match(podfile, /'expo-modules-autolinking',\s*'react-native-config'/);
+  });
+
+  test('no Android library that is linked declares the removed jcenter() repository', () => {
+    const declaring = linkedLibraries('android')
+      .filter((library) => library.nativeDirs.some((folder) => gradleFiles(folder).some((file) => declaresJcenter(readFileSync(file, 'utf8')))))
+      .map((library) => library.name);
+    assert.deepEqual(declaring, []);
   });
 
   for (const platform of ['android', 'ios'] as const) {
