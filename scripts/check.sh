@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check and test: lint, type check, unit tests, service tests, two web builds side by side, the web build and the journeys.
+# Every check and test: lint, type check, unit tests, service tests, two web builds side by side, the
+# native bundles and projects, the web build and the journeys.
 # Installs what it needs first. Ends with one line "N passed, N failed" over all tests it ran.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -52,10 +53,15 @@ node --import tsx --test --test-reporter=spec scripts/webBuild.test.ts 2>&1 | te
 [ "${PIPESTATUS[0]}" -eq 0 ] || broken+=(builds)
 count_node_tests "$out/builds.log"
 
-step "native projects (expo prebuild for Android and iOS in a temporary copy)"
-node --import tsx --test --test-reporter=spec scripts/nativeProjects.test.ts 2>&1 | tee "$out/native.log"
+step "native builds (Hermes bundles for Android and iOS; expo prebuild of both in a temporary copy and its autolinking)"
+node --import tsx --test --test-reporter=spec scripts/nativeExport.test.ts scripts/nativeProjects.test.ts 2>&1 | tee "$out/native.log"
 [ "${PIPESTATUS[0]}" -eq 0 ] || broken+=(native)
 count_node_tests "$out/native.log"
+
+step "expo-doctor (a check that needs a host this machine cannot resolve may fail for that alone)"
+node --import tsx --test --test-reporter=spec scripts/expoDoctor.test.ts 2>&1 | tee "$out/doctor.log"
+[ "${PIPESTATUS[0]}" -eq 0 ] || broken+=(doctor)
+count_node_tests "$out/doctor.log"
 
 step "web build and journeys"
 npx tsx e2e/run.ts 2>&1 | tee "$out/e2e.log"

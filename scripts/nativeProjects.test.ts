@@ -4,7 +4,7 @@
 // tracked files, so the working tree never gets android/ or ios/ folders.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -14,6 +14,8 @@ const ROOT = path.resolve(__dirname, '..');
 // The bare project template of the installed Expo SDK, pinned so that a new template cannot change the build.
 const TEMPLATE = 'expo-template-bare-minimum@58.0.8';
 const PUSH = { PRAVIK_JPUSH_APP_KEY: 'PushKey4Check', PRAVIK_JPUSH_CHANNEL: 'check-channel' };
+
+type Platform = 'android' | 'ios';
 
 let dir: string;
 
@@ -26,12 +28,27 @@ function copyTrackedFiles(to: string) {
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(to, 'node_modules'));
 }
 
-function prebuild(platform: 'android' | 'ios', template: string) {
+function prebuild(platform: Platform, template: string) {
   execFileSync('npx', ['expo', 'prebuild', '--platform', platform, '--no-install', '--template', template], {
     cwd: dir,
     env: { ...process.env, CI: '1', ...PUSH },
     stdio: 'pipe',
   });
+}
+
+// A module of the smallest form autolinking takes, put into the copy's modules/ beside the app's own,
+// so that the local-module check has one module to find even before the app has any.
+const PROBE_MODULE = 'autolinking-probe';
+
+function addProbeModule(to: string) {
+  const folder = path.join(to, 'modules', PROBE_MODULE);
+  mkdirSync(path.join(folder, 'android'), { recursive: true });
+  mkdirSync(path.join(folder, 'ios'), { recursive: true });
+  const config = { platforms: ['apple', 'android'], apple: { modules: ['ProbeModule'] }, android: { modules: ['expo.modules.probe.ProbeModule'] } };
+  writeFileSync(path.join(folder, 'expo-module.config.json'), JSON.stringify(config));
+  writeFileSync(path.join(folder, 'package.json'), JSON.stringify({ name: PROBE_MODULE, version: '0.0.0' }));
+  writeFileSync(path.join(folder, 'android', 'build.gradle'), '');
+  writeFileSync(path.join(folder, 'ios', 'AutolinkingProbe.podspec'), '');
 }
 
 const read = (file: string) => readFileSync(path.join(dir, file), 'utf8');
@@ -44,48 +61,103 @@ const missingInDensities = (kind: 'mipmap' | 'drawable', names: string[]) =>
 /** The app's own Expo modules under modules/, by folder name. */
 const LOCAL_MODULES = readdirSync(path.join(ROOT, 'modules')).filter((name) => existsSync(path.join(ROOT, 'modules', name, 'expo-module.config.json')));
 
-const autolinking = (command: string, platform: string) =>
-  JSON.parse(execFileSync('npx', ['expo-modules-autolinking', command, '--platform', platform, '--json'], { cwd: dir, encoding: 'utf8' }));
+// The calls the generated projects make at build time: Gradle's settings plugin from android/, the
+// Podfile from ios/ (Expo modules under the name "apple").
+const AUTOLINKING = ['--no-warnings', '--eval', "require('expo/bin/autolinking')", 'expo-modules-autolinking'];
+const EXPO_PLATFORM: Record<Platform, string> = { android: 'android', ios: 'apple' };
 
-/** React Native libraries and Expo modules that autolinking puts into the native project. */
-function linkedLibraries(platform: 'android' | 'ios'): Set<string> {
-  const community = Object.entries(autolinking('react-native-config', platform).dependencies as Record<string, { platforms: Record<string, unknown> }>)
-    .filter(([, dependency]) => dependency.platforms[platform])
-    .map(([name]) => name);
-  const expo = (autolinking('resolve', platform).modules as { packageName: string }[]).map((module) => module.packageName);
-  return new Set([...community, ...expo]);
+function autolinking(command: 'resolve' | 'react-native-config', platform: Platform) {
+  const args = [...AUTOLINKING, command, '--platform', command === 'resolve' ? EXPO_PLATFORM[platform] : platform, '--json'];
+  return JSON.parse(execFileSync('node', args, { cwd: path.join(dir, platform), encoding: 'utf8' }));
+}
+
+interface LinkedLibrary {
+  name: string;
+  /** The folders its native code is built from. */
+  nativeDirs: string[];
+}
+
+interface ExpoModule {
+  packageName: string;
+  projects?: { sourceDir: string }[];
+  pods?: { podspecDir: string }[];
+}
+
+type CommunityDependency = { name: string; platforms: Partial<Record<Platform, { sourceDir?: string; podspecPath?: string } | null>> };
+
+/** React Native libraries and Expo modules (local ones too) that autolinking builds into the native project. */
+function linkedLibraries(platform: Platform): LinkedLibrary[] {
+  const community = Object.values(autolinking('react-native-config', platform).dependencies as Record<string, CommunityDependency>)
+    .filter((dependency) => dependency.platforms[platform])
+    .map(({ name, platforms }) => {
+      const native = platforms[platform]!;
+      return { name, nativeDirs: [native.sourceDir ?? path.dirname(native.podspecPath ?? '')] };
+    });
+  const expo = (autolinking('resolve', platform).modules as ExpoModule[]).map((module) => ({
+    name: module.packageName,
+    nativeDirs: [...(module.projects ?? []).map((project) => project.sourceDir), ...(module.pods ?? []).map((pod) => pod.podspecDir)],
+  }));
+  return [...community, ...expo];
 }
 
 const packageOf = (specifier: string) => specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/');
 
-/** Whether a package's native code is meant for the platform (an Expo module may name its platforms). */
-function supports(name: string, platform: 'android' | 'ios'): boolean {
-  const config = path.join(ROOT, 'node_modules', name, 'expo-module.config.json');
-  if (!existsSync(config)) return true;
-  const { platforms } = JSON.parse(readFileSync(config, 'utf8')) as { platforms?: string[] };
-  return !platforms || platforms.some((named) => named === platform || (platform === 'ios' && named === 'apple'));
+/** The platforms an Expo module's config declares, in autolinking's words. */
+const expoModulePlatforms = (folder: string): string[] => {
+  const config = path.join(folder, 'expo-module.config.json');
+  return existsSync(config) ? (JSON.parse(readFileSync(config, 'utf8')).platforms ?? []) : [];
+};
+
+/** Whether an installed package ships native code for the platform: an Expo module for it, a Gradle project, a podspec. */
+function shipsNativeCode(name: string, platform: Platform): boolean {
+  const folder = path.join(ROOT, 'node_modules', name);
+  if (!existsSync(folder) || name === 'react-native') return false;
+  if (expoModulePlatforms(folder).some((declared) => declared === platform || (platform === 'ios' && declared === 'apple'))) return true;
+  return platform === 'android' ? existsSync(path.join(folder, 'android')) : readdirSync(folder).some((file) => file.endsWith('.podspec'));
 }
 
-/** Packages the app's code imports that ship native code of their own for the platform. */
-function nativeLibrariesImported(platform: 'android' | 'ios'): string[] {
+/** Packages the app depends on or its code imports that ship native code for the platform. */
+function nativeLibrariesExpected(platform: Platform): string[] {
   const sources = execFileSync('git', ['ls-files', 'src', 'index.ts'], { cwd: ROOT, encoding: 'utf8' })
     .split('\n')
     .filter((file) => /\.tsx?$/.test(file) && !/\.(test|web)\.tsx?$|\/fake\.ts$/.test(file));
-  const imported = new Set<string>();
+  const wanted = new Set(Object.keys(JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')).dependencies));
   for (const file of sources) {
-    for (const [, specifier] of readFileSync(path.join(ROOT, file), 'utf8').matchAll(/from '([^.'][^']*)'/g)) imported.add(packageOf(specifier));
+    for (const [, specifier] of readFileSync(path.join(ROOT, file), 'utf8').matchAll(/from '([^.'][^']*)'/g)) wanted.add(packageOf(specifier));
   }
-  const shipsNativeCode = (name: string) =>
-    ['android', 'ios', 'expo-module.config.json'].some((entry) => existsSync(path.join(ROOT, 'node_modules', name, entry)));
-  return [...imported]
-    .filter((name) => name !== 'react-native' && existsSync(path.join(ROOT, 'node_modules', name)) && shipsNativeCode(name) && supports(name, platform))
-    .sort();
+  return [...wanted].filter((name) => shipsNativeCode(name, platform)).sort();
 }
+
+/** The app's own Expo modules (modules/<name>/) that declare the platform. */
+function localModulesExpected(platform: Platform): string[] {
+  const modules = path.join(dir, 'modules');
+  if (!existsSync(modules)) return [];
+  return readdirSync(modules)
+    .map((name) => path.join(modules, name))
+    .filter((folder) => expoModulePlatforms(folder).some((declared) => declared === platform || (platform === 'ios' && declared === 'apple')))
+    .map((folder) => realpathSync(folder));
+}
+
+const within = (folder: string, file: string) => !path.relative(folder, file).startsWith('..');
+
+/** The Gradle build files under a folder, leaving out what builds wrote there. */
+function gradleFiles(folder: string): string[] {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) return ['build', '.gradle', 'node_modules'].includes(entry.name) ? [] : gradleFiles(file);
+    return /\.gradle(\.kts)?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+// Gradle 9 has no jcenter() any more: a build that declares it fails. Lines commented out do not count.
+const declaresJcenter = (gradle: string) => /\bjcenter\s*\(\s*\)/.test(gradle.replace(/\/\*[\s\S]*?\*\/|(^|\s)\/\/[^\n]*/g, ''));
 
 describe('native projects', () => {
   before(() => {
     dir = mkdtempSync(path.join(os.tmpdir(), 'pravik-native-'));
     copyTrackedFiles(dir);
+    addProbeModule(dir);
     const tarball = execFileSync('npm', ['pack', TEMPLATE, '--silent'], { cwd: dir, encoding: 'utf8' }).trim();
     const template = path.join(dir, tarball);
     prebuild('android', template);
@@ -151,21 +223,39 @@ describe('native projects', () => {
     assert.match(read('ios/Pravik/Info.plist'), /<key>CFBundleDisplayName<\/key>\s*<string>Pravik<\/string>/);
   });
 
-  test('no linked Android library asks for a repository Gradle no longer has', () => {
-    const community = Object.values(autolinking('react-native-config', 'android').dependencies as Record<string, { platforms: { android?: { sourceDir: string } } }>)
-      .map((dependency) => dependency.platforms.android?.sourceDir)
-      .filter((sourceDir): sourceDir is string => !!sourceDir);
-    const expo = (autolinking('resolve', 'android').modules as { projects: { sourceDir: string }[] }[]).flatMap((module) => module.projects.map((project) => project.sourceDir));
-    const removed = [...community, ...expo]
-      .flatMap((sourceDir) => ['build.gradle', 'build.gradle.kts'].map((file) => path.join(sourceDir, file)))
-      .filter((file) => existsSync(file) && /\bjcenter\s*\(\s*\)/.test(readFileSync(file, 'utf8')));
-    assert.deepEqual(removed, []);
+  test('both projects open the development client from its address (exp+ and the slug)', () => {
+    assert.ok(read('android/app/src/main/AndroidManifest.xml').includes('android:scheme="exp+pravik-courier"'));
+    assert.ok(read('ios/Pravik/Info.plist').includes('<string>exp+pravik-courier</string>'));
+  });
+
+  test('the generated projects link libraries through Expo autolinking', () => {
+    const settings = read('android/settings.gradle');
+    assert.match(settings, /autolinkLibrariesFromCommand\(expoAutolinking\.rnConfigCommand\)/);
+    assert.match(settings, /expoAutolinking\.useExpoModules\(\)/);
+    const podfile = read('ios/Podfile');
+    assert.match(podfile, /use_expo_modules!/);
+    assert.match(podfile, /'expo-modules-autolinking',\s*'react-native-config'/);
+  });
+
+  test('no Android library that is linked declares the removed jcenter() repository', () => {
+    const declaring = linkedLibraries('android')
+      .filter((library) => library.nativeDirs.some((folder) => gradleFiles(folder).some((file) => declaresJcenter(readFileSync(file, 'utf8')))))
+      .map((library) => library.name);
+    assert.deepEqual(declaring, []);
   });
 
   for (const platform of ['android', 'ios'] as const) {
-    test(`every native library the app imports is linked on ${platform}`, () => {
-      const linked = linkedLibraries(platform);
-      assert.deepEqual(nativeLibrariesImported(platform).filter((name) => !linked.has(name)), []);
+    test(`every native library the app depends on or imports is linked on ${platform}`, () => {
+      const linked = new Set(linkedLibraries(platform).map((library) => library.name));
+      assert.deepEqual(nativeLibrariesExpected(platform).filter((name) => !linked.has(name)), []);
+    });
+
+    test(`every local module is linked on ${platform}`, () => {
+      const nativeDirs = linkedLibraries(platform).flatMap((library) => library.nativeDirs.map((folder) => realpathSync(folder)));
+      const unlinked = localModulesExpected(platform).filter((folder) => !nativeDirs.some((nativeDir) => within(folder, nativeDir)));
+      const expected = localModulesExpected(platform).map((folder) => path.basename(folder));
+      assert.ok(expected.includes(PROBE_MODULE));
+      assert.deepEqual(unlinked.map((folder) => path.basename(folder)), []);
     });
   }
 });

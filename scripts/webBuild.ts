@@ -1,10 +1,9 @@
 // Exports the app for the web with a given build environment; shared by the journeys and the benchmarks.
-import { spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { LOCAL_SERVICE, localUploadKey, VERSION_NAME } from '../app.config';
+import { expoExport } from './expoExport';
 import { copyFfmpegAssets } from './ffmpegAssets';
 
 export const REPO_ROOT = path.resolve(import.meta.dirname, '..');
@@ -37,42 +36,17 @@ export interface ExportOptions {
   dev?: boolean;
 }
 
-/** Runs a command to its end; fails when it fails. */
-function run(command: string, args: string[], options: { cwd: string; env: NodeJS.ProcessEnv }): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { ...options, stdio: ['ignore', 'ignore', 'inherit'] });
-    child.once('error', reject);
-    child.once('exit', (code, signal) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? code}`))));
-  });
-}
-
 /**
  * Exports the project at `projectDir` (the app by default) for the web into `outDir`. Several may run at
  * once: each has a transform cache of its own.
  */
 export async function exportWeb(outDir: string, settings: Record<string, string>, projectDir = REPO_ROOT, options: ExportOptions = {}) {
   const buildId = randomUUID();
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(options.dev ? ['--dev'] : [])];
-  // Metro keeps its transform cache in the system temp folder, under keys that leave out the settings a
-  // transform compiles in: two builds sharing it could each bundle the other's settings.
-  const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'pravik-web-build-'));
-  try {
-    await run('npx', args, {
-      cwd: projectDir,
-      env: {
-        ...process.env,
-        TMPDIR: cacheDir,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        // Compiled into the bundle; the running app compares it with the file below to spot a newer build.
-        EXPO_PUBLIC_WEB_BUILD_ID: buildId,
-        ...settings,
-      },
-    });
-  } finally {
-    rmSync(cacheDir, { recursive: true, force: true });
-  }
+  await expoExport(projectDir, ['--platform', 'web', '--output-dir', outDir, ...(options.dev ? ['--dev'] : [])], {
+    // Compiled into the bundle; the running app compares it with the file below to spot a newer build.
+    EXPO_PUBLIC_WEB_BUILD_ID: buildId,
+    ...settings,
+  });
   writeFileSync(path.join(outDir, 'build-id.json'), JSON.stringify({ buildId, version: VERSION_NAME }));
   // The app's video compression loads ffmpeg.wasm from its own files.
   if (projectDir === REPO_ROOT) copyFfmpegAssets(path.resolve(projectDir, outDir));

@@ -1,4 +1,5 @@
 import type JPushModule from 'jpush-react-native';
+import { Platform } from 'react-native';
 import type { Push, PushListener } from './types';
 
 jest.mock('jpush-react-native', () => ({
@@ -69,10 +70,11 @@ describe('JPush binding', () => {
     expect(first).not.toHaveBeenCalled();
   });
 
-  it('puts the unread count on the iOS icon and clears the count the service keeps', () => {
+  it('puts the unread count on the icon; on iOS it clears the count the service keeps', () => {
     const { push, JPush } = load(true);
     push.setBadge(5);
-    expect(JPush.setBadge).toHaveBeenCalledWith({ badge: 0, appBadge: 5 });
+    const expected = { ios: { badge: 0, appBadge: 5 }, android: { badge: 5, appBadge: 5 } }[Platform.OS as 'ios' | 'android'];
+    expect(JPush.setBadge).toHaveBeenCalledWith(expected);
   });
 
   it('does nothing where the push service is not linked', () => {
