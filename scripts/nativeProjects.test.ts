@@ -3,7 +3,7 @@
 // tracked files, so the working tree never gets android/ or ios/ folders.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import fs, { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -96,6 +96,13 @@ describe('native projects', () => {
     test(`every native library the app imports is linked on ${platform}`, () => {
       const linked = linkedLibraries(platform);
       assert.deepEqual(nativeLibrariesImported().filter((name) => !linked.has(name)), []);
+    });
+
+    test(`the app's video transcoder module is linked on ${platform} from modules/`, () => {
+      const modules = autolinking('resolve', platform).modules as { packageName: string; projects?: { sourceDir: string }[]; pods?: { podspecDir: string }[] }[];
+      const transcoder = modules.find((module) => module.packageName === 'video-transcoder');
+      const sources = platform === 'android' ? transcoder?.projects?.map((project) => project.sourceDir) : transcoder?.pods?.map((pod) => pod.podspecDir);
+      assert.deepEqual(sources?.map((source) => path.relative(fs.realpathSync(dir), source)), [`modules/video-transcoder/${platform}`]);
     });
   }
 });
