@@ -60,7 +60,7 @@ public class PravikTranscoderModule: Module {
         let duration = try await asset.load(.duration)
         let (size, transform) = try await track.load(.naturalSize, .preferredTransform)
         let upright = CGRect(origin: .zero, size: size).applying(transform)
-        return ["durationMs": duration.seconds * 1000, "width": abs(upright.width), "height": abs(upright.height)]
+        return ["durationMs": duration.seconds * 1000, "width": Double(abs(upright.width)), "height": Double(abs(upright.height))]
       } catch let error as TranscodeFailed {
         throw error
       } catch {
@@ -177,7 +177,8 @@ final class TranscodeSession {
     let output = fileURL(request.output)
     // Overwrites an earlier file, as the command line's -y does.
     try? FileManager.default.removeItem(at: output)
-    let writer = try AVAssetWriter(outputURL: output, fileType: .mp4)
+    // The container the output's name asks for, as FFmpeg chooses it.
+    let writer = try AVAssetWriter(outputURL: output, fileType: output.pathExtension.lowercased() == "mov" ? .mov : .mp4)
     let videoInput = AVAssetWriterInput(mediaType: .video, outputSettings: [
       AVVideoCodecKey: AVVideoCodecType.h264,
       AVVideoWidthKey: request.width,

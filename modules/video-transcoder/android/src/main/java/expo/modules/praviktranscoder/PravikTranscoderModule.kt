@@ -86,16 +86,24 @@ class PravikTranscoderModule : Module() {
     AsyncFunction("probe") { path: String, promise: Promise -> probe(path, promise) }
 
     AsyncFunction("transcode") { request: TranscodeRequest, promise: Promise ->
-      main.post { start(request, promise) }
+      onMain { start(request, promise) }
     }
 
     Function("cancelAll") {
-      main.post { sessions.values.toList().forEach { it.cancel() } }
+      onMain(::cancelAll)
     }
 
     OnDestroy {
-      main.post { sessions.values.toList().forEach { it.cancel() } }
+      onMain(::cancelAll)
     }
+  }
+
+  private fun onMain(block: () -> Unit) {
+    main.post(block)
+  }
+
+  private fun cancelAll() {
+    sessions.values.toList().forEach { it.cancel() }
   }
 
   private fun probe(path: String, promise: Promise) {
