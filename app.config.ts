@@ -7,6 +7,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, type ConfigPlugin, withAndroidManifest, withAppBuildGradle, withInfoPlist } from 'expo/config-plugins';
 import type { AppConfig, EnvName } from './src/services/configTypes';
 import { localBucketKey } from './scripts/localBucketKey.cjs';
+import { localUpdatesKey } from './scripts/localUpdatesKey.cjs';
 
 export type Settings = Record<string, string | undefined>;
 
@@ -251,6 +252,38 @@ function withNativeProjects(config: ExpoConfig, settings: Settings): ExpoConfig 
   return withPdaBroadcasts(withPushKeys(withPermissions, pushKeys(settings)), pdaBroadcasts(settings));
 }
 
+type UpdatesSettings = Pick<ExpoConfig, 'runtimeVersion' | 'updates'>;
+
+/** A path from the settings as the updates plugin wants it: relative to this folder. */
+const projectPath = (file: string) => path.relative(__dirname, path.resolve(__dirname, file));
+
+/**
+ * Hot updates of the device builds (expo-updates): the update endpoint, which must sign its manifests
+ * with the key of the certificate the build carries; the channel is the build's environment. Dev and
+ * test builds use the local service's endpoint and this machine's own pair; other environments without
+ * `PRAVIK_UPDATES_URL` run their installed bundle only.
+ */
+export function updatesSettings(settings: Settings, env: EnvName): UpdatesSettings {
+  const local = usesLocalDefaults(env);
+  const url = settings.PRAVIK_UPDATES_URL || (local ? `${setting(settings, env, 'PRAVIK_GATEWAY_URL')}/app-updates/manifest` : '');
+  if (!url) return { updates: { enabled: false } };
+  const certificate = settings.PRAVIK_UPDATES_CERTIFICATE || (local ? localUpdatesKey().certificateFile : '');
+  if (!certificate) throw new Error(`The ${env} build needs PRAVIK_UPDATES_CERTIFICATE beside PRAVIK_UPDATES_URL`);
+  return {
+    runtimeVersion: VERSION_NAME,
+    updates: {
+      enabled: true,
+      url,
+      checkAutomatically: 'ON_LOAD',
+      // Starts at once on the newest stored bundle; a newer one downloads meanwhile, for the next start.
+      fallbackToCacheTimeout: 0,
+      codeSigningCertificate: projectPath(certificate),
+      codeSigningMetadata: { keyid: settings.PRAVIK_UPDATES_KEY_ID || 'main', alg: 'rsa-v1_5-sha256' },
+      requestHeaders: { 'expo-channel-name': env },
+    },
+  };
+}
+
 function readSettings(): Settings {
   const file = path.join(__dirname, 'settings.local.json');
   const local: Settings = fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : {};
@@ -282,6 +315,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ios: { bundleIdentifier: 'com.pravik.courier', buildNumber: String(appConfig.iosVersionCode) },
       web: { bundler: 'metro', output: 'single', name: 'Pravik', favicon: './assets/favicon.png' },
       extra: { config: appConfig },
+      ...updatesSettings(settings, appConfig.ENV),
     },
     settings,
   );

@@ -1,4 +1,5 @@
-import { apsEnvironment, buildConfig, parseEnvName, PDA_ACTIONS, PDA_EXTRAS, pdaBroadcasts } from './app.config';
+import path from 'node:path';
+import { apsEnvironment, buildConfig, parseEnvName, PDA_ACTIONS, PDA_EXTRAS, pdaBroadcasts, updatesSettings } from './app.config';
 import { RELEASE_SETTINGS } from './src/services/testing/releaseSettings';
 
 describe('build configuration', () => {
@@ -61,6 +62,33 @@ describe('build configuration', () => {
     [undefined, 'dev'],
     ['releasepre', 'releasepre'],
   ])('names the environment %s as %s', (value, env) => expect(parseEnvName(value)).toBe(env));
+
+  describe('hot updates of device builds', () => {
+    it('check the local service in development builds, verified with this machine’s certificate', () => {
+      const { runtimeVersion, updates } = updatesSettings({}, 'test');
+      expect(runtimeVersion).toBe('1.3.5');
+      expect(updates).toMatchObject({
+        enabled: true,
+        url: 'http://localhost:8082/app-updates/manifest',
+        codeSigningCertificate: path.join('updates-key.local', 'certificate.pem'),
+        codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+        requestHeaders: { 'expo-channel-name': 'test' },
+      });
+    });
+
+    it('take the endpoint, certificate and key id from the settings', () => {
+      const { updates } = updatesSettings(
+        { PRAVIK_UPDATES_URL: 'https://updates.example/manifest', PRAVIK_UPDATES_CERTIFICATE: 'keys/updates.pem', PRAVIK_UPDATES_KEY_ID: 'k2026' },
+        'release',
+      );
+      expect(updates).toMatchObject({ url: 'https://updates.example/manifest', codeSigningCertificate: path.join('keys', 'updates.pem'), codeSigningMetadata: { keyid: 'k2026' } });
+    });
+
+    it('are off in a release build without an endpoint, and refused with an endpoint but no certificate', () => {
+      expect(updatesSettings({}, 'release')).toEqual({ updates: { enabled: false } });
+      expect(() => updatesSettings({ PRAVIK_UPDATES_URL: 'https://updates.example/manifest' }, 'uat')).toThrow('PRAVIK_UPDATES_CERTIFICATE');
+    });
+  });
 
   it('refuses an unknown environment', () => expect(() => parseEnvName('prod')).toThrow('PRAVIK_ENV'));
 });

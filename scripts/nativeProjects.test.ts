@@ -196,6 +196,7 @@ describe('native projects', () => {
     assert.deepEqual(Object.fromEntries(linked), {
       'notification-channels': ['expo.modules.notificationchannels.NotificationChannelsModule'],
       'pda-scanner': ['expo.modules.pdascanner.PdaScannerModule'],
+      'video-transcoder': ['expo.modules.praviktranscoder.PravikTranscoderModule'],
     });
   });
 
@@ -242,6 +243,17 @@ describe('native projects', () => {
       .filter((library) => library.nativeDirs.some((folder) => gradleFiles(folder).some((file) => declaresJcenter(readFileSync(file, 'utf8')))))
       .map((library) => library.name);
     assert.deepEqual(declaring, []);
+  });
+
+  test('both projects check the update endpoint and accept only manifests signed for the local certificate', () => {
+    const certificate = readFileSync(path.join(dir, 'updates-key.local', 'certificate.pem'), 'utf8').trim();
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    assert.match(manifest, /android:name="expo.modules.updates.EXPO_UPDATE_URL" android:value="http:\/\/localhost:8082\/app-updates\/manifest"/);
+    assert.ok(manifest.includes(certificate.split(/\r?\n/)[1] ?? certificate), 'the Android manifest carries the certificate');
+    const plist = read('ios/Pravik/Supporting/Expo.plist');
+    assert.match(plist, /<key>EXUpdatesURL<\/key>\s*<string>http:\/\/localhost:8082\/app-updates\/manifest<\/string>/);
+    assert.match(plist, /<key>EXUpdatesCodeSigningCertificate<\/key>\s*<string>-----BEGIN CERTIFICATE-----/);
+    assert.ok(plist.includes(certificate.split(/\r?\n/)[1] ?? certificate), 'Expo.plist carries the certificate');
   });
 
   for (const platform of ['android', 'ios'] as const) {

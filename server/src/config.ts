@@ -1,5 +1,7 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import { localBucketKey } from '../../scripts/localBucketKey.cjs';
+import { localUpdatesKey } from '../../scripts/localUpdatesKey.cjs';
 import { type BucketOptions, bucketOptionsFromEnv } from './storage/bucketOptions.js';
 
 export interface ServerOptions {
@@ -22,6 +24,16 @@ export interface ServerOptions {
   logLevel: string;
   /** The object-storage bucket for uploaded vouchers. */
   bucket: BucketOptions;
+  /** The device builds' hot updates: where they are published and the key their manifests are signed with. */
+  updates: UpdatesOptions;
+}
+
+export interface UpdatesOptions {
+  dir: string;
+  /** The PEM private key; read when a manifest is first signed. */
+  signingKey: () => string;
+  /** The key id the device builds are told (`PRAVIK_UPDATES_KEY_ID` of the app's build). */
+  keyId: string;
 }
 
 export const REPO_ROOT = path.resolve(import.meta.dirname, '..', '..');
@@ -58,6 +70,18 @@ export function optionsFromEnv(env: Env): ServerOptions {
     sessionDays: readCount(env, 'PRAVIK_SESSION_DAYS', 7, 1),
     logLevel: env.PRAVIK_LOG_LEVEL || 'info',
     bucket: bucketOptionsFromEnv({ ...localBucketSettings(env), ...env }, gatewayPort, dbFile),
+    updates: updatesOptions(env),
+  };
+}
+
+/** Without a key file of its own the endpoint signs with this machine's local pair, whose certificate dev and test builds carry. */
+function updatesOptions(env: Env): UpdatesOptions {
+  const keyFile = env.PRAVIK_UPDATES_PRIVATE_KEY;
+  let key: string | undefined;
+  return {
+    dir: path.resolve(REPO_ROOT, env.PRAVIK_UPDATES_DIR || 'server/.data/updates'),
+    signingKey: () => (key ??= keyFile ? fs.readFileSync(path.resolve(REPO_ROOT, keyFile), 'utf8') : localUpdatesKey().privateKeyPem),
+    keyId: env.PRAVIK_UPDATES_KEY_ID || 'main',
   };
 }
 

@@ -347,6 +347,34 @@ function endpointsOf(facts: Facts, publicUrl: string): Record<string, Endpoint> 
       query: { type: choice(1, [1, 2]), version: text('1.3.5', '', 'abc', '1..3', '1.3.5-beta', '1234567.1', LONG_TEXT) },
     },
     [`GET ${REST}/anon/upgrade/trov.apk`]: { nothing: true },
+    'GET /app-updates/manifest': {
+      requests: [
+        {},
+        { 'expo-protocol-version': '0' },
+        { 'expo-platform': 'web' },
+        { 'expo-runtime-version': '..' },
+        { 'expo-runtime-version': LONG_TEXT },
+        { 'expo-channel-name': 'prod', 'expo-extra-params': '' },
+        { 'expo-extra-params': 'env="../test"' },
+      ].map((changed) => ({
+        method: 'GET' as const,
+        url: '/app-updates/manifest',
+        headers: Object.keys(changed).length === 0 ? {} : { 'expo-protocol-version': '1', 'expo-platform': 'android', 'expo-runtime-version': '1.3.5', 'expo-channel-name': 'test', ...changed },
+      })),
+    },
+    'GET /app-updates/files': {
+      requests: [
+        {},
+        { env: 'prod' },
+        { runtimeVersion: '..' },
+        { platform: 'web' },
+        { update: '..', file: 'state.sqlite' },
+        { file: '../../../state.sqlite' },
+      ].map((changed) => ({
+        method: 'GET' as const,
+        url: `/app-updates/files?${new URLSearchParams(Object.keys(changed).length === 0 ? {} : { env: 'test', runtimeVersion: '1.3.5', platform: 'android', update: 'a', file: 'assets/x', ...changed })}`,
+      })),
+    },
     'POST /api/app/log/anon/upload/crash/info': {
       json: { crashLog: text('Error: boom\n  at App', '', '   ', LONG_TEXT), uniqueId: text('device-1', '', 'd'.repeat(129)) },
     },

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { generateKeyPairSync } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -14,6 +15,18 @@ import { bucketOptionsFromEnv } from '../src/storage/bucketOptions.js';
 
 export const WEB_ORIGIN = 'http://localhost:18080';
 const TEST_BUCKET_KEY = { PRAVIK_BUCKET_KEY_ID: 'PRAVIKDEVKEY0001', PRAVIK_BUCKET_KEY_SECRET: 'PravikLocalDevBucketSecret2026' };
+
+let updatesKeys: { privateKey: string; publicKey: string } | undefined;
+
+/** The pair that test services sign update manifests with, made when first needed. */
+export function testUpdatesKeys() {
+  updatesKeys ??= generateKeyPairSync('rsa', {
+    modulusLength: 2048,
+    privateKeyEncoding: { type: 'pkcs1', format: 'pem' },
+    publicKeyEncoding: { type: 'spki', format: 'pem' },
+  });
+  return updatesKeys;
+}
 
 /** A fresh folder, removed when the test ends. */
 export function tempDir(t: TestContext): string {
@@ -38,6 +51,7 @@ export function testOptions(dir: string, overrides: Partial<ServerOptions> = {})
     logLevel: 'silent',
     // The pair the signature tests sign with; no bucket outside the tests uses it.
     bucket: bucketOptionsFromEnv(TEST_BUCKET_KEY, 8082, path.join(dir, 'state.sqlite')),
+    updates: { dir: path.join(dir, 'updates'), signingKey: () => testUpdatesKeys().privateKey, keyId: 'main' },
     ...overrides,
   };
 }

@@ -3,11 +3,12 @@ import type { CodePush as FakeCodePush } from '../platform/codePush/fake';
 import type { AppConfig } from './configTypes';
 
 /** Loads the configuration module afresh with this record, as a build's start-up does. */
-function loadConfig(config: AppConfig) {
+function loadConfig(config: AppConfig, resolvesUpdateAssets = false) {
   let loaded!: { hotUpdate: typeof FakeCodePush; initCodePushAssets: jest.Mock };
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { config } } } }));
     jest.doMock('./codePush/initCodePushAssets', () => ({ initCodePushAssets: jest.fn() }));
+    require('../platform/codePush').CodePush.resolvesUpdateAssets = resolvesUpdateAssets;
     require('./config');
     loaded = {
       hotUpdate: require('../platform/codePush').CodePush,
@@ -26,6 +27,13 @@ describe('loading the configuration', () => {
     expect(initCodePushAssets).not.toHaveBeenCalled();
     hotUpdate.answerBundleDir(dir);
     expect(initCodePushAssets.mock.calls).toEqual([[dir]]);
+  });
+
+  it('leaves the images of downloaded bundles to a module that finds them itself', () => {
+    const { hotUpdate, initCodePushAssets } = loadConfig(buildConfig('dev', {}), true);
+    expect(hotUpdate.pendingBundleDir).toHaveLength(0);
+    hotUpdate.answerBundleDir('/data/user/0/com.pravik.courier/files/.expo-internal');
+    expect(initCodePushAssets).not.toHaveBeenCalled();
   });
 
   it('tells the environment switch where each web build is', () => {

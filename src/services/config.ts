@@ -15,5 +15,6 @@ export const Config: AppConfig = readConfig();
 export { CodePush, initCodePushAssets };
 
 hotUpdate.setEnvironmentUrls(Config.webAppUrls ?? {});
-// Images resolved before the module answers keep the resolver's default rule.
-CodePush.bundleDir(initCodePushAssets);
+// Images resolved before the module answers keep the resolver's default rule; a module that finds the
+// images of its downloaded bundles itself keeps its own.
+if (!hotUpdate.resolvesUpdateAssets) CodePush.bundleDir(initCodePushAssets);

@@ -5,6 +5,7 @@ import { assetRoutes } from './assets.js';
 import { crashLogRoutes } from './crashLog.js';
 import { exceptionRoutes } from './exception.js';
 import { healthRoutes } from './health.js';
+import { hotUpdateRoutes } from './hotUpdates.js';
 import { loginRoutes } from './login.js';
 import { messageRoutes } from './message.js';
 import { objectStorageRoutes } from './objectStorage.js';
@@ -22,5 +23,5 @@ import { voucherRoutes } from './voucher.js';
 // listener fails at start-up (see buildApiApp).
 export const ROUTES: Record<ListenerKind, RouteModule[]> = {
   login: [healthRoutes, loginRoutes],
-  gateway: [healthRoutes, assetRoutes, userRoutes, accountRoutes, messageRoutes, pushRoutes, taskRoutes, taskReviewRoutes, uniqueCodeRoutes, returnOrderRoutes, recordRoutes, exceptionRoutes, objectStorageRoutes, voucherRoutes, appUpdateRoutes, crashLogRoutes],
+  gateway: [healthRoutes, assetRoutes, userRoutes, accountRoutes, messageRoutes, pushRoutes, taskRoutes, taskReviewRoutes, uniqueCodeRoutes, returnOrderRoutes, recordRoutes, exceptionRoutes, objectStorageRoutes, voucherRoutes, appUpdateRoutes, hotUpdateRoutes, crashLogRoutes],
 };

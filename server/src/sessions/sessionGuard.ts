@@ -3,6 +3,7 @@ import { KICKED_OUT, UNAUTHENTICATED } from '../http/envelope.js';
 import { pathOf } from '../http/listeners.js';
 import type { ServiceContext } from '../serviceContext.js';
 import { BUCKET_PREFIX } from '../storage/bucketOptions.js';
+import { UPDATES_PREFIX } from '../routes/hotUpdates.js';
 import { CONTROL_PREFIX } from '../testMode/controlRoutes.js';
 import { readSessionCookie } from './sessionCookie.js';
 import { type CourierSession, findSession } from './sessionStore.js';
@@ -19,10 +20,11 @@ declare module 'fastify' {
 }
 
 const OPEN_PATHS = new Set(['/health']);
-// The bucket checks each upload's signature instead; its objects are public.
-const OPEN_PREFIXES = ['/app/', CONTROL_PREFIX, BUCKET_PREFIX];
+// The bucket checks each upload's signature instead; its objects are public. Device builds check for
+// hot updates before anyone logs in; the manifests are signed.
+const OPEN_PREFIXES = ['/app/', CONTROL_PREFIX, BUCKET_PREFIX, UPDATES_PREFIX];
 
-/** Agreements, the update check, crash reports, the asset host and the control API need no login. */
+/** Agreements, the update checks, crash reports, the asset host and the control API need no login. */
 export function needsSession(path: string): boolean {
   return !(path.includes('/anon/') || OPEN_PATHS.has(path) || OPEN_PREFIXES.some((prefix) => path.startsWith(prefix)));
 }

@@ -14,6 +14,7 @@ interface FakeCodePush extends CodePushModule {
 const downloadComplete = createSignal();
 
 export const CodePush = {
+  resolvesUpdateAssets: false,
   /** Handlers waiting for the module's answer; a test answers with `answerBundleDir`. */
   pendingBundleDir: [] as DirHandler[],
   reloads: 0,

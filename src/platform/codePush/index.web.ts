@@ -23,6 +23,7 @@ function watchOnce() {
 }
 
 export const CodePush: CodePushModule = {
+  resolvesUpdateAssets: false,
   bundleDir: (handler) => handler(),
   reload: () => window.location.reload(),
   changeEnv: (env) => window.location.assign(environmentUrls[env] || window.location.origin),

@@ -1,5 +1,10 @@
 /** The app's hot-update module: it downloads newer script bundles and loads them. */
 export interface CodePushModule {
+  /**
+   * True where the module itself finds the images of a downloaded bundle (expo-updates, through
+   * expo-asset's map of the update's files): the scripts' asset rule must then not replace that.
+   */
+  readonly resolvesUpdateAssets: boolean;
   /** Hands over the directory of the running hot-updated bundle, or nothing while the installed bundle runs. */
   bundleDir(handler: (dir?: string) => void): void;
   /** Restarts the scripts so that the newest downloaded bundle runs. */
