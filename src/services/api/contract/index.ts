@@ -1,0 +1,5 @@
+export { ENDPOINTS, CrashReport, UNCALLED } from './endpoints.ts';
+export type { AnswerOf, Endpoint, Method, RequestOf } from './endpoint.ts';
+export type { Schema } from './schema.ts';
+export * as wire from './records.ts';
+export type * from './types.ts';
