@@ -9,6 +9,8 @@ import { vendorEntries } from '../queries/vendor.js';
 import { endSessions } from '../sessions/endSessions.js';
 import { sessionOf } from '../sessions/sessionGuard.js';
 import type { RouteModule } from './routeModule.js';
+import { conform } from '../http/contractBodies.js';
+import { User } from '../../../src/services/api/contract/index.ts';
 
 // The service's own password rule, the same the app checks before sending.
 const PASSWORD_CHARACTERS = /^[0-9A-Za-z,.#%'+*\-:;^_`\\]{8,16}$/;
@@ -46,6 +48,7 @@ export const accountRoutes: RouteModule = (app, ctx) =>
       const stored = passwordHashOf(ctx.db, userId);
       if (!stored || !(await verifyPassword(oldPassword, stored))) throw new BadInput(OLD_PASSWORD_WRONG);
       if (!meetsPasswordRule(newPassword)) throw new BadInput(PASSWORD_FORMAT);
+      conform(User.ChangePassword, request.body);
       const replacement = hashPassword(newPassword);
       // One transaction, which takes the hash the old password was checked against: a change that landed
       // meanwhile has made that password stale, and this one is refused as having a wrong old password.

@@ -14,6 +14,8 @@ import { type TaskRecord, pickupTaskRecord } from '../queries/pickupTaskRecords.
 import { sessionOf } from '../sessions/sessionGuard.js';
 import type { RouteModule } from './routeModule.js';
 import { TASK_ID_BAD, TASK_NOT_FOUND } from './taskInput.js';
+import { conform } from '../http/contractBodies.js';
+import { Abnormal, Task } from '../../../src/services/api/contract/index.ts';
 
 const ORDER = '/api/trov/app/rest/order';
 const REMARK_MAX = 200;
@@ -95,6 +97,7 @@ export const exceptionRoutes: RouteModule = (app, ctx) =>
       const marks = tasks.map(
         (task): Mark => ({ pickUpOrderId: task.pickUpOrderId, dimension, targetId: targetOf(task), errorType, defectDay, remark }),
       );
+      conform(Abnormal.ErrorScan, request.body);
       storeMarks(ctx.db, marks, now());
       return successful(null);
     });
@@ -125,10 +128,12 @@ export const exceptionRoutes: RouteModule = (app, ctx) =>
       if (owners.length === 0) {
         // The task's own mark, or, without a type, the one it had; the goods' marks go.
         if (isAbsent(fields.type)) {
+          conform(Task.SaveOrderException, request.body);
           replaceTaskMarks(ctx.db, pickUpOrderId, [], true, now());
         } else {
           const errorType = readReason(ctx.db, fields.type, 1);
           const mark: Mark = { pickUpOrderId, dimension: 1, targetId: pickUpOrderId, errorType, defectDay: null, remark: readRemark(fields.remark) };
+          conform(Task.SaveOrderException, request.body);
           replaceTaskMarks(ctx.db, pickUpOrderId, [mark], false, now());
         }
         return successful(null);
@@ -136,6 +141,7 @@ export const exceptionRoutes: RouteModule = (app, ctx) =>
       if (!isAbsent(fields.type)) throw new BadInput('任务异常与货品异常不能同时提交');
       const lines = markableLines(ctx.db, pickUpOrderId);
       const marks = owners.flatMap((owner) => ownerMarks(pickUpOrderId, lines, bodyFields(owner)));
+      conform(Task.SaveOrderException, request.body);
       replaceTaskMarks(ctx.db, pickUpOrderId, marks, false, now());
       return successful(null);
     });

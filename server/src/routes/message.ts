@@ -9,6 +9,8 @@ import {
 import { sessionOf } from '../sessions/sessionGuard.js';
 import type { RouteModule } from './routeModule.js';
 import { readPaging } from './taskInput.js';
+import { conform } from '../http/contractBodies.js';
+import { Message } from '../../../src/services/api/contract/index.ts';
 
 const MESSAGE = '/api/trov/app/rest/message';
 const MESSAGE_PAGE_SIZE = 10;
@@ -36,6 +38,7 @@ export const messageRoutes: RouteModule = (app, ctx) =>
     scope.post(`${MESSAGE}/pickUp/page`, async (request) => {
       const { userId } = sessionOf(request);
       const { messageType, paging } = readPageBody(ctx.db, request.body);
+      conform(Message.PickUpPage, request.body);
       // Showing the first page is what the app has for "read": it sends no acknowledgement.
       if (paging.page === 1) markTypeRead(ctx.db, userId, messageType, formatDateTime(ctx.clock.now()));
       return successful(messagePage(ctx.db, userId, messageType, paging));

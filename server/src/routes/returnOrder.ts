@@ -12,6 +12,8 @@ import { sessionOf } from '../sessions/sessionGuard.js';
 import { readDetailQuery } from './detailQuery.js';
 import type { RouteModule } from './routeModule.js';
 import { readListQuery, readStatusFilter } from './taskInput.js';
+import { conform } from '../http/contractBodies.js';
+import { Return } from '../../../src/services/api/contract/index.ts';
 
 const RETURN_ORDER = '/api/trov/app/rest/return/order';
 const RETURN_ID_BAD = '退货任务编号不正确';
@@ -55,6 +57,7 @@ export const returnOrderRoutes: RouteModule = (app, ctx) =>
       const fields = bodyFields(request.body);
       const returnScope = readScope(request, fields);
       const { filter, sort, paging } = readListQuery(ctx.db, fields);
+      conform(Return.QueryOrderList, fields);
       return successful(returnTaskPage(ctx.db, returnScope, filter, sort, paging));
     });
 
@@ -99,6 +102,7 @@ export const returnOrderRoutes: RouteModule = (app, ctx) =>
       const status = returnTaskStatus(ctx.db, sessionOf(request).userId, returnOrderId);
       if (status === undefined) throw new BadInput(RETURN_NOT_FOUND);
       if (status !== 0) throw new BadInput('该退货任务已退货');
+      conform(Return.DoReturnOrder, request.body);
       markReturned(ctx.db, returnOrderId, now());
       return successful({ returnOrderId, status: 1 });
     });

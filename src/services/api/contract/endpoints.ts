@@ -12,29 +12,30 @@ const REST = '/api/trov/app/rest';
 const anything = optional(v.unknown());
 const body = v.object;
 
-const pageFields = { page: count, pageSize: count };
+// The service pages from 1, 20 rows at a time, where a list request leaves them out.
+const pageFields = { page: maybe(count), pageSize: maybe(count) };
 /** The home lists' filters and the search screens' text or scanned code, each optional. */
 const taskListFields = {
   ...pageFields,
-  sort: optional(v.picklist(['asc', 'desc'])),
-  status: optional(count),
+  sort: maybe(v.picklist(['asc', 'desc'])),
+  status: maybe(count),
   marketId: maybe(count),
   floorId: maybe(count),
-  search: optional(text),
-  uniqueCode: optional(text),
+  search: maybe(text),
+  uniqueCode: maybe(text),
 };
 const dayFields = { startTime: text, endTime: text };
-const recordListBody = body({ ...pageFields, search: text, ...dayFields, errorTypes: optional(list(count)) });
+const recordListBody = body({ ...pageFields, search: maybe(text), ...dayFields, errorTypes: maybe(list(count)) });
 const skuCounts = list(body({ skuId: count, actualPickNum: count }));
 /** One total (`pickWay` 0) or counts per owner and SKU (`pickWay` 1). */
 const countsBody = body({
   pickUpOrderId: count,
   actualPickNum: count,
   pickWay: count,
-  type: optional(count),
-  retailSkuList: optional(list(body({ retailId: count, skuParams: skuCounts }))),
+  type: maybe(count),
+  retailSkuList: maybe(list(body({ retailId: count, skuParams: skuCounts }))),
 });
-const markElement = body({ id: count, type: maybe(count), remark: text, defectDay: count });
+const markElement = body({ id: count, type: maybe(count), remark: maybe(text), defectDay: maybe(count) });
 const detailFields = { search: optional(text), showException: optional(count) };
 
 export const Common = group('Common', {
@@ -64,7 +65,7 @@ export const Task = group('Task', {
   RecordDetail: get(`${REST}/order/order/detail`, body({ pickUpOrderId: count }), envelope(maybe(uncashTaskRecord))),
   PickUp: post(
     `${REST}/order/pickUp`,
-    body({ pickUpOrderId: count, actualPickNum: count, skuParams: skuCounts, type: optional(count) }),
+    body({ pickUpOrderId: count, actualPickNum: count, skuParams: skuCounts, type: maybe(count) }),
     verdict(anything),
   ),
   PickUpUniqueCode: get(
@@ -83,13 +84,13 @@ export const Task = group('Task', {
     body({
       pickOrderId: count,
       type: maybe(count),
-      remark: optional(text),
-      retailExceptionList: optional(
+      remark: maybe(text),
+      retailExceptionList: maybe(
         list(
           body({
             retailId: count,
-            productExceptionList: optional(list(markElement)),
-            skuExceptionList: optional(list(markElement)),
+            productExceptionList: maybe(list(markElement)),
+            skuExceptionList: maybe(list(markElement)),
           }),
         ),
       ),
@@ -98,7 +99,7 @@ export const Task = group('Task', {
   ),
   SaveRetailVoucher: post(
     `${REST}/order/save/retail/voucher`,
-    body({ address: optional(text), url: text, orderId: count, retailId: optional(count) }),
+    body({ address: maybe(text), url: text, orderId: count, retailId: maybe(count) }),
     verdictOrEmpty(anything),
   ),
 });
@@ -120,14 +121,14 @@ export const Abnormal = group('Abnormal', {
     `${REST}/order/error/scan`,
     body({
       errorType: count,
-      remark: text,
+      remark: maybe(text),
       pickUpOrderIds: numberOrText,
-      defectDay: optional(count),
-      purchaseOrderId: optional(numberOrText),
-      skuId: optional(numberOrText),
-      vendorId: optional(numberOrText),
-      productId: optional(numberOrText),
-      retailId: optional(numberOrText),
+      defectDay: maybe(count),
+      purchaseOrderId: maybe(numberOrText),
+      skuId: maybe(numberOrText),
+      vendorId: maybe(numberOrText),
+      productId: maybe(numberOrText),
+      retailId: maybe(numberOrText),
     }),
     verdict(anything),
   ),
@@ -136,7 +137,7 @@ export const Abnormal = group('Abnormal', {
 export const Return = group('Return', {
   QueryOrderList: post(
     `${REST}/return/order/task/page/list`,
-    body({ ...taskListFields, ...dayFields }),
+    body({ ...taskListFields, startTime: maybe(text), endTime: maybe(text) }),
     envelope(taskPage(returnTask)),
   ),
   DoReturnOrder: post(`${REST}/return/order/do/return`, body({ returnOrderId: count }), verdict(anything)),
@@ -153,7 +154,7 @@ export const Return = group('Return', {
   ),
   SaveReturnOrderVoucher: post(
     `${REST}/return/order/save/voucher`,
-    body({ orderId: count, retailId: optional(count), url: text }),
+    body({ orderId: count, retailId: maybe(count), url: text }),
     verdictOrEmpty(anything),
   ),
 });
