@@ -1,4 +1,4 @@
-import { CrashReport, ENDPOINTS, UNCALLED } from '../api/contract';
+import { ENDPOINTS, UNCALLED } from '../api/contract';
 
 type Paths<Group> = { readonly [Name in keyof Group]: string };
 
@@ -14,6 +14,3 @@ export const API = {
   Abnormal: pathsOf(ENDPOINTS.Abnormal),
   Return: pathsOf(ENDPOINTS.Return),
 } as const;
-
-/** The crash handler's upload; it goes through `request` but belongs to no endpoint group. */
-export const CRASH_REPORT_PATH = CrashReport.Upload.path;

@@ -1,4 +1,4 @@
-export { API, CRASH_REPORT_PATH } from './api';
+export { API } from './api';
 export { formText, type RequestData } from './body';
 export { isEnvelope, isRecord, type Envelope } from './envelope';
 export { checkedAnswer } from './answerCheck';

@@ -27,6 +27,7 @@ export const skuRecord = record({
   color: text,
   size: text,
   pickNum: optional(count),
+  /** Written in place by the stepper while counts are edited. */
   actualPickNum: maybe(count),
   scanNum: optional(count),
   returnNum: optional(count),
@@ -58,6 +59,7 @@ export const productRecord = record({
 export const retailRecord = record({
   retailId: count,
   retailName: text,
+  /** The owner's voucher photo; null until one is saved. */
   voucherUrl: maybe(text),
   productList: list(productRecord),
 });
@@ -68,9 +70,13 @@ export const taskDetailRecord = record({
   status: count,
   settleType: count,
   exceptionType: maybe(count),
+  /** 0: the collected goods were counted as one total. */
   pickWay: optional(count),
+  /** A pick-up task's goods, by owner. */
   retailList: optional(list(retailRecord)),
+  /** A return task's goods. */
   productList: optional(list(productRecord)),
+  /** A return task's voucher video; null until one is saved. */
   voucherUrl: maybe(text),
   retailId: optional(count),
 });
@@ -93,15 +99,19 @@ export const taskPage = <Row extends v.GenericSchema>(row: Row) =>
 /** One pick-up task as the list answer gives it. */
 export const pickUpTask = record({
   pickUpOrderId: count,
+  /** A date and a time separated by one blank. */
   createTime: text,
   marketName: text,
   floorName: maybe(text),
   vendorNo: text,
   taskOrder: count,
+  /** 1: a sample order. */
   orderType: count,
+  /** 1: a cash-settled task. */
   settleType: count,
   status: count,
   statusDesc: text,
+  /** How the collected counts were entered: 0 as one total, 1 per SKU. */
   pickWay: count,
 });
 
@@ -117,6 +127,7 @@ export const returnTask = record({
   returnNum: count,
   confirmNum: count,
   packageNum: count,
+  /** A date and a time separated by one blank. */
   createTime: text,
   retailName: maybe(text),
   orderType: count,
@@ -159,6 +170,7 @@ export const exceptionReason = record({
   title: text,
   desc: optional(text),
   count: optional(count),
+  /** false: the row has a day counter; true or missing: none. */
   countDisable: optional(flag),
 });
 
@@ -175,6 +187,7 @@ export const exceptionSku = record({
   vendorShopId: numberOrText,
   productId: numberOrText,
   retailId: numberOrText,
+  /** The pick-up task or tasks (joined by ",") the SKU belongs to. */
   orderId: numberOrText,
 });
 
