@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { formatDateTime } from '../db/dates.js';
-import { successful } from '../http/envelope.js';
+import { answered, successful } from '../http/envelope.js';
 import { withFailureEnvelope } from '../http/failureEnvelope.js';
 import { BadInput, type Fields, bodyFields, optional, readId, readText } from '../http/input.js';
 import { originOf } from '../http/origin.js';
@@ -58,16 +58,16 @@ export const returnOrderRoutes: RouteModule = (app, ctx) =>
       const returnScope = readScope(request, fields);
       const { filter, sort, paging } = readListQuery(ctx.db, fields);
       conform(Return.QueryOrderList, fields);
-      return successful(returnTaskPage(ctx.db, returnScope, filter, sort, paging));
+      return answered(Return.QueryOrderList, returnTaskPage(ctx.db, returnScope, filter, sort, paging));
     });
 
     scope.get(`${RETURN_ORDER}/statistics`, async (request) =>
-      successful(returnStatistics(ctx.db, readScope(request, bodyFields(request.query)))),
+      answered(Return.QueryReturnOrderStatistics, returnStatistics(ctx.db, readScope(request, bodyFields(request.query)))),
     );
 
     scope.get(`${RETURN_ORDER}/market/floor/info`, async (request) => {
       const fields = bodyFields(request.query);
-      return successful(returnMarketFloors(ctx.db, readScope(request, fields), readStatusFilter(fields.status)));
+      return answered(Return.GetMarketFloorInfo, returnMarketFloors(ctx.db, readScope(request, fields), readStatusFilter(fields.status)));
     });
 
     scope.get(`${RETURN_ORDER}/get/return/order/info`, async (request) => {
@@ -78,7 +78,7 @@ export const returnOrderRoutes: RouteModule = (app, ctx) =>
       if (!task) throw new BadInput(PARCEL_NOT_FOUND);
       // From here the receive screen may open the task's detail.
       ctx.parcelFinds.add(userId, task.returnOrderId);
-      return successful(task);
+      return answered(Return.GetReturnOrderInfo, task);
     });
 
     scope.get(`${RETURN_ORDER}/receive/return/task`, async (request) => {
@@ -94,7 +94,7 @@ export const returnOrderRoutes: RouteModule = (app, ctx) =>
       const { userId } = sessionOf(request);
       const detail = returnTaskDetail(ctx.db, userId, id, search, originOf(request), ctx.parcelFinds.has(userId, id));
       if (!detail) throw new BadInput(RETURN_NOT_FOUND);
-      return successful(detail);
+      return answered(Return.RecordDetail, detail);
     });
 
     scope.post(`${RETURN_ORDER}/do/return`, async (request) => {

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { formatDateTime } from '../db/dates.js';
-import { successful } from '../http/envelope.js';
+import { answered, successful } from '../http/envelope.js';
 import { withFailureEnvelope } from '../http/failureEnvelope.js';
 import { BadInput, bodyFields } from '../http/input.js';
 import { originOf } from '../http/origin.js';
@@ -35,13 +35,13 @@ export const taskRoutes: RouteModule = (app, ctx) =>
     scope.post(`${ORDER}/page/list`, async (request) => {
       const { filter, sort, paging } = readListQuery(ctx.db, request.body);
       conform(Task.QueryOrderList, request.body);
-      return successful(pickupTaskPage(ctx.db, today(request), filter, sort, paging));
+      return answered(Task.QueryOrderList, pickupTaskPage(ctx.db, today(request), filter, sort, paging));
     });
 
-    scope.get(`${ORDER}/statistics`, async (request) => successful(pickupStatistics(ctx.db, today(request))));
+    scope.get(`${ORDER}/statistics`, async (request) => answered(Task.QueryOrderStatistics, pickupStatistics(ctx.db, today(request))));
 
     scope.get(`${ORDER}/market/floor/info`, async (request) =>
-      successful(marketFloors(ctx.db, today(request), readStatusFilter(bodyFields(request.query).status))),
+      answered(Task.GetMarketFloorInfo, marketFloors(ctx.db, today(request), readStatusFilter(bodyFields(request.query).status))),
     );
 
     scope.post(`${ORDER}/putBar`, async (request) => {
@@ -56,7 +56,7 @@ export const taskRoutes: RouteModule = (app, ctx) =>
       const { id, search } = readDetailQuery(request.query, 'pickUpOrderId', TASK_ID_BAD);
       const detail = pickupTaskDetail(ctx.db, sessionOf(request).userId, id, search, originOf(request));
       if (!detail) throw new BadInput(TASK_NOT_FOUND);
-      return successful(detail);
+      return answered(Task.GetDetailByRetail, detail);
     });
 
     // Both store the counts and leave the task collected; `refuse` says when the task may not take them.

@@ -1,5 +1,5 @@
 import { formatDateTime } from '../db/dates.js';
-import { successful } from '../http/envelope.js';
+import { answered, successful } from '../http/envelope.js';
 import { withFailureEnvelope } from '../http/failureEnvelope.js';
 import { BadInput, bodyFields, readId } from '../http/input.js';
 import { originOf } from '../http/origin.js';
@@ -22,7 +22,7 @@ export const taskReviewRoutes: RouteModule = (app, ctx) =>
       const id = readId(bodyFields(request.query).pickUpOrderId, TASK_ID_BAD);
       const record = pickupTaskReview(ctx.db, sessionOf(request).userId, id, originOf(request));
       if (!record) throw new BadInput(TASK_NOT_FOUND);
-      return successful(record);
+      return answered(Task.RecordDetail, record);
     });
 
     scope.post(`${ORDER}/pickUp`, async (request) => {
