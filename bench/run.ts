@@ -1,5 +1,6 @@
 // Runs the benchmarks and prints one table; names on the command line pick some
 // (`npx tsx bench/run.ts startup voucher`). Each figure is measured beside its baseline in the same run.
+import { benchAnswerCheck } from './answerCheck';
 import { benchBucketMemory } from './bucketMemory';
 import { benchLongList } from './longList';
 import { benchRerender } from './rerender';
@@ -15,6 +16,7 @@ const BENCHMARKS: Record<string, () => Promise<Row[]>> = {
   scan: benchScanHandling,
   longlist: benchLongList,
   bucket: benchBucketMemory,
+  answers: benchAnswerCheck,
 };
 
 async function main() {

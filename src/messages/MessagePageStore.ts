@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { PageParams } from '../kit';
-import { API, request, type Envelope } from '../services/request';
+import { api } from '../services/api';
 import type { MessageRecord } from './types';
 
 const DEFAULT_MESSAGE_TYPE = 1;
@@ -16,11 +16,7 @@ export class MessagePageStore {
 
   /** One page for the list view; a failure is the list view's to handle (it keeps what it shows). */
   async getMessageByType({ page, pageSize }: PageParams): Promise<readonly MessageRecord[]> {
-    const answer = await request<Envelope<{ list?: MessageRecord[] } | null>>({
-      url: API.Message.PickUpPage,
-      method: 'POST',
-      data: { page, pageSize, messageType: this.messageType },
-    });
+    const answer = await api.Message.PickUpPage({ page, pageSize, messageType: this.messageType });
     return answer?.data?.list ?? [];
   }
 }

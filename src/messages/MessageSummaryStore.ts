@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { API, request, type Envelope } from '../services/request';
+import { api } from '../services/api';
 import type { MessageSummary } from './types';
 
 /** The message list: one summary row per message type. */
@@ -13,7 +13,7 @@ export class MessageSummaryStore {
   }
 
   getIndexPage(): Promise<void> {
-    return request<Envelope<MessageSummary[] | null>>({ url: API.Message.Summary })
+    return api.Message.Summary()
       .then((answer) => this.receive(answer?.data ?? []))
       // The client has shown the failure; the previous list stays.
       .catch(() => {});

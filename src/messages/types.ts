@@ -1,18 +1,4 @@
-/** One row of the message list: a type with its latest message and unread count. */
-export interface MessageSummary {
-  messageType: number;
-  title: string;
-  content: string;
-  time: string;
-  unReadNum: number;
-}
-
-/** One message of a type, as a page lists it. */
-export interface MessageRecord {
-  messageId?: number;
-  createTime: string;
-  content: string;
-}
+export type { MessageRecord, MessageSummary } from '../services/api';
 
 /** The newest notice, as the banner shows it. */
 export interface Notice {

@@ -1,7 +1,7 @@
 import { AGREEMENTS } from '../db/seed/agreements.js';
 import { formatDateTime } from '../db/dates.js';
 import { hashPassword, verifyPassword } from '../db/passwords.js';
-import { successful } from '../http/envelope.js';
+import { answered, successful } from '../http/envelope.js';
 import { withFailureEnvelope } from '../http/failureEnvelope.js';
 import { BadInput, bodyFields, readId } from '../http/input.js';
 import { markCancelled, passwordHashOf, replacePasswordHash } from '../queries/account.js';
@@ -9,6 +9,8 @@ import { vendorEntries } from '../queries/vendor.js';
 import { endSessions } from '../sessions/endSessions.js';
 import { sessionOf } from '../sessions/sessionGuard.js';
 import type { RouteModule } from './routeModule.js';
+import { conform } from '../http/contractBodies.js';
+import { Common, User } from '../../../src/services/api/contract/index.ts';
 
 // The service's own password rule, the same the app checks before sending.
 const PASSWORD_CHARACTERS = /^[0-9A-Za-z,.#%'+*\-:;^_`\\]{8,16}$/;
@@ -34,7 +36,7 @@ function readPassword(value: unknown): string {
 export const accountRoutes: RouteModule = (app, ctx) =>
   withFailureEnvelope(app, (scope) => {
     scope.get('/api/trov/app/rest/mine/market/vendor/info', async (request) =>
-      successful(vendorEntries(ctx.db, sessionOf(request).userId)),
+      answered(User.GetVendorInfo, vendorEntries(ctx.db, sessionOf(request).userId)),
     );
 
     scope.post('/api/trov/app/rest/mine/changePassword', async (request) => {
@@ -46,6 +48,7 @@ export const accountRoutes: RouteModule = (app, ctx) =>
       const stored = passwordHashOf(ctx.db, userId);
       if (!stored || !(await verifyPassword(oldPassword, stored))) throw new BadInput(OLD_PASSWORD_WRONG);
       if (!meetsPasswordRule(newPassword)) throw new BadInput(PASSWORD_FORMAT);
+      conform(User.ChangePassword, request.body);
       const replacement = hashPassword(newPassword);
       // One transaction, which takes the hash the old password was checked against: a change that landed
       // meanwhile has made that password stale, and this one is refused as having a wrong old password.
@@ -70,6 +73,6 @@ export const accountRoutes: RouteModule = (app, ctx) =>
       const id = readId(bodyFields(request.query).id, AGREEMENT_ID_BAD);
       const html = AGREEMENTS.get(id);
       if (html === undefined) throw new BadInput(AGREEMENT_NOT_FOUND);
-      return successful(html);
+      return answered(Common.QueryHtmlById, html);
     });
   });

@@ -1,10 +1,11 @@
 import type { FastifyRequest } from 'fastify';
-import { successful } from '../http/envelope.js';
+import { answered } from '../http/envelope.js';
 import { withFailureEnvelope } from '../http/failureEnvelope.js';
 import { BadInput, readChoice } from '../http/input.js';
 import { originOf } from '../http/origin.js';
 import { type PlatformType, type StoredOffer, offerFor } from '../queries/appUpdates.js';
 import type { RouteModule } from './routeModule.js';
+import { Common } from '../../../src/services/api/contract/index.ts';
 
 export const UPGRADE_PATH = '/api/trov/app/rest/anon/upgrade';
 export const PACKAGE_PATH = `${UPGRADE_PATH}/trov.apk`;
@@ -46,7 +47,7 @@ export const appUpdateRoutes: RouteModule = (app, ctx) => {
       const running = readVersion(request.query.version);
       const offer = offerFor(ctx.db, type);
       // Up to date, or nothing offered: no data.
-      return successful(offer && isLaterVersion(offer.version, running) ? answerOf(offer, request) : null);
+      return answered(Common.APP_UPDATE, offer && isLaterVersion(offer.version, running) ? answerOf(offer, request) : null);
     });
   });
 

@@ -6,6 +6,8 @@ import { BadInput, bodyFields } from '../http/input.js';
 import { crashReportsSince, storeCrashReport } from '../queries/crashReports.js';
 import type { ServiceContext } from '../serviceContext.js';
 import type { RouteModule } from './routeModule.js';
+import { conform } from '../http/contractBodies.js';
+import { CrashReport } from '../../../src/services/api/contract/index.ts';
 
 export const CRASH_LOG_PATH = '/api/app/log/anon/upload/crash/info';
 /** A report's text, in bytes of UTF-8. */
@@ -42,9 +44,12 @@ export const crashLogRoutes: RouteModule = (app, ctx) =>
   withFailureEnvelope(app, (scope) => {
     scope.post(CRASH_LOG_PATH, { bodyLimit: MAX_BODY, onRequest: withinAllowance(ctx) }, async (request) => {
       const body = bodyFields(request.body);
+      const crashLog = readBoundedText(body.crashLog, MAX_CRASH_LOG, `crashLog 须为不超过 ${MAX_CRASH_LOG} 字节的文本`);
+      const uniqueId = readBoundedText(body.uniqueId, MAX_UNIQUE_ID, `uniqueId 须为不超过 ${MAX_UNIQUE_ID} 字节的文本`);
+      conform(CrashReport.Upload, body);
       storeCrashReport(ctx.db, {
-        crashLog: readBoundedText(body.crashLog, MAX_CRASH_LOG, `crashLog 须为不超过 ${MAX_CRASH_LOG} 字节的文本`),
-        uniqueId: readBoundedText(body.uniqueId, MAX_UNIQUE_ID, `uniqueId 须为不超过 ${MAX_UNIQUE_ID} 字节的文本`),
+        crashLog,
+        uniqueId,
         createTime: formatDateTime(ctx.clock.now()),
         clientAddress: request.ip,
       });

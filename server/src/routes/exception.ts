@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { formatDateTime } from '../db/dates.js';
-import { successful } from '../http/envelope.js';
+import { answered, successful } from '../http/envelope.js';
 import { withFailureEnvelope } from '../http/failureEnvelope.js';
 import {
   BadInput, type Fields, bodyFields, isAbsent, optional, readChoice, readCount, readId, readInteger, readText,
@@ -14,6 +14,8 @@ import { type TaskRecord, pickupTaskRecord } from '../queries/pickupTaskRecords.
 import { sessionOf } from '../sessions/sessionGuard.js';
 import type { RouteModule } from './routeModule.js';
 import { TASK_ID_BAD, TASK_NOT_FOUND } from './taskInput.js';
+import { conform } from '../http/contractBodies.js';
+import { Abnormal, Common, Task } from '../../../src/services/api/contract/index.ts';
 
 const ORDER = '/api/trov/app/rest/order';
 const REMARK_MAX = 200;
@@ -67,7 +69,7 @@ export const exceptionRoutes: RouteModule = (app, ctx) =>
 
     scope.get('/api/trov/app/rest/common/exception/list', async (request) => {
       const dimension = readChoice(bodyFields(request.query).dimension, [1, 2, 3] as const, '异常层级不正确');
-      return successful(reasonsAt(ctx.db, dimension));
+      return answered(Common.GetExceptionList, reasonsAt(ctx.db, dimension));
     });
 
     scope.get(`${ORDER}/sku`, async (request) => {
@@ -75,7 +77,7 @@ export const exceptionRoutes: RouteModule = (app, ctx) =>
       if (!uniqueCode) throw new BadInput('条码不正确');
       const sku = pieceSku(ctx.db, sessionOf(request).userId, uniqueCode);
       if (!sku) throw new BadInput('未找到该条码对应的SKU');
-      return successful(sku);
+      return answered(Abnormal.Sku, sku);
     });
 
     scope.post(`${ORDER}/error/scan`, async (request) => {
@@ -95,6 +97,7 @@ export const exceptionRoutes: RouteModule = (app, ctx) =>
       const marks = tasks.map(
         (task): Mark => ({ pickUpOrderId: task.pickUpOrderId, dimension, targetId: targetOf(task), errorType, defectDay, remark }),
       );
+      conform(Abnormal.ErrorScan, request.body);
       storeMarks(ctx.db, marks, now());
       return successful(null);
     });
@@ -125,10 +128,12 @@ export const exceptionRoutes: RouteModule = (app, ctx) =>
       if (owners.length === 0) {
         // The task's own mark, or, without a type, the one it had; the goods' marks go.
         if (isAbsent(fields.type)) {
+          conform(Task.SaveOrderException, request.body);
           replaceTaskMarks(ctx.db, pickUpOrderId, [], true, now());
         } else {
           const errorType = readReason(ctx.db, fields.type, 1);
           const mark: Mark = { pickUpOrderId, dimension: 1, targetId: pickUpOrderId, errorType, defectDay: null, remark: readRemark(fields.remark) };
+          conform(Task.SaveOrderException, request.body);
           replaceTaskMarks(ctx.db, pickUpOrderId, [mark], false, now());
         }
         return successful(null);
@@ -136,6 +141,7 @@ export const exceptionRoutes: RouteModule = (app, ctx) =>
       if (!isAbsent(fields.type)) throw new BadInput('任务异常与货品异常不能同时提交');
       const lines = markableLines(ctx.db, pickUpOrderId);
       const marks = owners.flatMap((owner) => ownerMarks(pickUpOrderId, lines, bodyFields(owner)));
+      conform(Task.SaveOrderException, request.body);
       replaceTaskMarks(ctx.db, pickUpOrderId, marks, false, now());
       return successful(null);
     });
@@ -164,6 +170,6 @@ export const exceptionRoutes: RouteModule = (app, ctx) =>
       const pickUpOrderId = readId(bodyFields(request.query).pickUpOrderId, TASK_ID_BAD);
       const detail = pickupTaskDetail(ctx.db, sessionOf(request).userId, pickUpOrderId, null, originOf(request));
       if (!detail) throw new BadInput(TASK_NOT_FOUND);
-      return successful(detail.retailList.map(({ retailId, retailName, productList }) => ({ retailId, retailName, productList })));
+      return answered(Task.GetOrderRetailDetail, detail.retailList.map(({ retailId, retailName, productList }) => ({ retailId, retailName, productList })));
     });
   });

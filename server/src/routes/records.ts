@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { formatDateTime } from '../db/dates.js';
-import { successful } from '../http/envelope.js';
+import { answered } from '../http/envelope.js';
 import { withFailureEnvelope } from '../http/failureEnvelope.js';
 import { BadInput, type Fields, bodyFields, optional, readId, readText } from '../http/input.js';
 import { scanReasons } from '../queries/exceptionReasons.js';
@@ -9,6 +9,8 @@ import { containsPattern } from '../queries/textMatch.js';
 import { sessionOf } from '../sessions/sessionGuard.js';
 import type { RouteModule } from './routeModule.js';
 import { readPaging } from './taskInput.js';
+import { conform } from '../http/contractBodies.js';
+import { Common, Return, Task } from '../../../src/services/api/contract/index.ts';
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DAY_BAD = '日期不正确';
@@ -56,14 +58,17 @@ export const recordRoutes: RouteModule = (app, ctx) =>
   withFailureEnvelope(app, (scope) => {
     scope.post('/api/trov/app/rest/order/record/list', async (request) => {
       const fields = bodyFields(request.body);
-      const query = readRecordQuery(request, fields);
-      return successful(pickupRecords(ctx.db, { ...query, errorTypes: readErrorTypes(fields.errorTypes) }));
+      const query = { ...readRecordQuery(request, fields), errorTypes: readErrorTypes(fields.errorTypes) };
+      conform(Task.RecordList, fields);
+      return answered(Task.RecordList, pickupRecords(ctx.db, query));
     });
 
     // The exception scan's reasons, which are also the records filter's choices.
-    scope.get('/api/trov/app/rest/common/all/exception/list', async () => successful(scanReasons(ctx.db)));
+    scope.get('/api/trov/app/rest/common/all/exception/list', async () => answered(Common.GetAllExceptionList, scanReasons(ctx.db)));
 
-    scope.post('/api/trov/app/rest/return/order/record/list', async (request) =>
-      successful(returnRecords(ctx.db, readRecordQuery(request, bodyFields(request.body)))),
-    );
+    scope.post('/api/trov/app/rest/return/order/record/list', async (request) => {
+      const query = readRecordQuery(request, bodyFields(request.body));
+      conform(Return.RecordList, request.body);
+      return answered(Return.RecordList, returnRecords(ctx.db, query));
+    });
   });

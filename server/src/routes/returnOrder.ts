@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { formatDateTime } from '../db/dates.js';
-import { successful } from '../http/envelope.js';
+import { answered, successful } from '../http/envelope.js';
 import { withFailureEnvelope } from '../http/failureEnvelope.js';
 import { BadInput, type Fields, bodyFields, optional, readId, readText } from '../http/input.js';
 import { originOf } from '../http/origin.js';
@@ -12,6 +12,8 @@ import { sessionOf } from '../sessions/sessionGuard.js';
 import { readDetailQuery } from './detailQuery.js';
 import type { RouteModule } from './routeModule.js';
 import { readListQuery, readStatusFilter } from './taskInput.js';
+import { conform } from '../http/contractBodies.js';
+import { Return } from '../../../src/services/api/contract/index.ts';
 
 const RETURN_ORDER = '/api/trov/app/rest/return/order';
 const RETURN_ID_BAD = '退货任务编号不正确';
@@ -55,16 +57,17 @@ export const returnOrderRoutes: RouteModule = (app, ctx) =>
       const fields = bodyFields(request.body);
       const returnScope = readScope(request, fields);
       const { filter, sort, paging } = readListQuery(ctx.db, fields);
-      return successful(returnTaskPage(ctx.db, returnScope, filter, sort, paging));
+      conform(Return.QueryOrderList, fields);
+      return answered(Return.QueryOrderList, returnTaskPage(ctx.db, returnScope, filter, sort, paging));
     });
 
     scope.get(`${RETURN_ORDER}/statistics`, async (request) =>
-      successful(returnStatistics(ctx.db, readScope(request, bodyFields(request.query)))),
+      answered(Return.QueryReturnOrderStatistics, returnStatistics(ctx.db, readScope(request, bodyFields(request.query)))),
     );
 
     scope.get(`${RETURN_ORDER}/market/floor/info`, async (request) => {
       const fields = bodyFields(request.query);
-      return successful(returnMarketFloors(ctx.db, readScope(request, fields), readStatusFilter(fields.status)));
+      return answered(Return.GetMarketFloorInfo, returnMarketFloors(ctx.db, readScope(request, fields), readStatusFilter(fields.status)));
     });
 
     scope.get(`${RETURN_ORDER}/get/return/order/info`, async (request) => {
@@ -75,7 +78,7 @@ export const returnOrderRoutes: RouteModule = (app, ctx) =>
       if (!task) throw new BadInput(PARCEL_NOT_FOUND);
       // From here the receive screen may open the task's detail.
       ctx.parcelFinds.add(userId, task.returnOrderId);
-      return successful(task);
+      return answered(Return.GetReturnOrderInfo, task);
     });
 
     scope.get(`${RETURN_ORDER}/receive/return/task`, async (request) => {
@@ -91,7 +94,7 @@ export const returnOrderRoutes: RouteModule = (app, ctx) =>
       const { userId } = sessionOf(request);
       const detail = returnTaskDetail(ctx.db, userId, id, search, originOf(request), ctx.parcelFinds.has(userId, id));
       if (!detail) throw new BadInput(RETURN_NOT_FOUND);
-      return successful(detail);
+      return answered(Return.RecordDetail, detail);
     });
 
     scope.post(`${RETURN_ORDER}/do/return`, async (request) => {
@@ -99,6 +102,7 @@ export const returnOrderRoutes: RouteModule = (app, ctx) =>
       const status = returnTaskStatus(ctx.db, sessionOf(request).userId, returnOrderId);
       if (status === undefined) throw new BadInput(RETURN_NOT_FOUND);
       if (status !== 0) throw new BadInput('该退货任务已退货');
+      conform(Return.DoReturnOrder, request.body);
       markReturned(ctx.db, returnOrderId, now());
       return successful({ returnOrderId, status: 1 });
     });

@@ -1,5 +1,5 @@
 import { formatDateTime } from '../db/dates.js';
-import { successful } from '../http/envelope.js';
+import { answered } from '../http/envelope.js';
 import { withFailureEnvelope } from '../http/failureEnvelope.js';
 import { BadInput, bodyFields, readId, readText } from '../http/input.js';
 import { pickupTaskRecord } from '../queries/pickupTaskRecords.js';
@@ -7,6 +7,7 @@ import { countPiece, scannedSku, uniqueCodeRow } from '../queries/uniqueCodes.js
 import { sessionOf } from '../sessions/sessionGuard.js';
 import type { RouteModule } from './routeModule.js';
 import { TASK_ID_BAD, TASK_NOT_FOUND } from './taskInput.js';
+import { Task } from '../../../src/services/api/contract/index.ts';
 
 const REFUSED_BY_STATUS: Record<number, string | undefined> = {
   0: '该任务尚未放置条码，不能取货',
@@ -29,6 +30,6 @@ export const uniqueCodeRoutes: RouteModule = (app, ctx) =>
       if (!code) throw new BadInput('唯一码不存在');
       if (code.pickUpOrderId !== task.pickUpOrderId) throw new BadInput('该唯一码不属于此任务');
       if (!countPiece(ctx.db, code, formatDateTime(ctx.clock.now()))) throw new BadInput('该唯一码已扫描');
-      return successful(scannedSku(ctx.db, code.lineId));
+      return answered(Task.PickUpUniqueCode, scannedSku(ctx.db, code.lineId));
     });
   });

@@ -1,6 +1,7 @@
-import { successful } from '../http/envelope.js';
+import { answered } from '../http/envelope.js';
 import { sessionOf } from '../sessions/sessionGuard.js';
 import type { RouteModule } from './routeModule.js';
+import { User } from '../../../src/services/api/contract/index.ts';
 
 interface UserRow {
   id: number;
@@ -22,6 +23,6 @@ export const userRoutes: RouteModule = (app, ctx) => {
   });
 
   app.get('/api/trov/app/rest/mine/role/id', async (request) =>
-    successful(JSON.parse(userOf(sessionOf(request).userId).roleIds) as number[]),
+    answered(User.GetUserRoleId, JSON.parse(userOf(sessionOf(request).userId).roleIds) as number[]),
   );
 };

@@ -7,6 +7,8 @@ import { sessionOf } from '../sessions/sessionGuard.js';
 import type { Bucket } from '../storage/bucket.js';
 import type { RouteModule } from './routeModule.js';
 import { TASK_ID_BAD, TASK_NOT_FOUND } from './taskInput.js';
+import { conform } from '../http/contractBodies.js';
+import { Return, Task } from '../../../src/services/api/contract/index.ts';
 
 const RETURN_ID_BAD = '退货任务编号不正确';
 const RETURN_NOT_FOUND = '退货任务不存在';
@@ -43,6 +45,7 @@ export const voucherRoutes: RouteModule = (app, ctx) =>
       const body = readVoucherBody(bodyFields(request.body), ctx.bucket, TASK_ID_BAD);
       // Another courier's task is answered as unknown, so ids cannot be probed.
       if (!pickupTaskRecord(ctx.db, sessionOf(request).userId, body.orderId)) throw new BadInput(TASK_NOT_FOUND);
+      conform(Task.SaveRetailVoucher, request.body);
       if (body.retailId === undefined) saveTaskVoucher(ctx.db, body.orderId, body.url);
       else if (!saveOwnerVoucher(ctx.db, body.orderId, body.retailId, body.url)) throw new BadInput('该货主不在此任务中');
       return successful({ orderId: body.orderId, retailId: body.retailId ?? null, url: body.url });
@@ -53,6 +56,7 @@ export const voucherRoutes: RouteModule = (app, ctx) =>
       const owner = returnTaskOwner(ctx.db, sessionOf(request).userId, body.orderId);
       if (owner === undefined) throw new BadInput(RETURN_NOT_FOUND);
       if (body.retailId !== undefined && body.retailId !== owner) throw new BadInput('该货主不在此任务中');
+      conform(Return.SaveReturnOrderVoucher, request.body);
       saveReturnVoucher(ctx.db, body.orderId, body.url);
       return successful({ orderId: body.orderId, retailId: owner, url: body.url });
     });

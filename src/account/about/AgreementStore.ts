@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { API, request, type Envelope } from '../../services/request';
+import { api } from '../../services/api';
 
 /** One of the service's documents, fetched as an HTML fragment. */
 export class AgreementStore {
@@ -15,9 +15,7 @@ export class AgreementStore {
 
   /** A failed call leaves the page blank; `request` has shown any message. */
   async queryHtmlById() {
-    const answer = await request<Envelope<string>>({ url: API.Common.QueryHtmlById, params: { id: this.type } }).catch(
-      () => undefined,
-    );
+    const answer = await api.Common.QueryHtmlById({ id: this.type }).catch(() => undefined);
     if (typeof answer?.data === 'string') this.setHtml(answer.data);
   }
 

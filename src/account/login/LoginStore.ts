@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 import { cookies } from '../../platform/cookies';
-import { API, request, type Envelope } from '../../services/request';
+import { api } from '../../services/api';
 import { APP_TYPE } from './appType';
-import { loginFormBody } from './loginForm';
+import { loginForm } from './loginForm';
 import { parseLoginSession } from './loginSession';
-import { keepSession, rememberUser, type DashboardUser } from './sessionSetup';
+import { keepSession, rememberUser } from './sessionSetup';
 
 // The service's way of asking for the same login once more.
 const SEND_AGAIN = 'send_again';
@@ -12,9 +12,6 @@ const SEND_AGAIN = 'send_again';
 const ENV_SWITCH_TAPS = 6;
 
 const nothing = () => {};
-
-const isUser = (value: unknown): value is DashboardUser =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The login screen's form, its busy state and the exchange that starts a session. */
 export class LoginStore {
@@ -80,8 +77,7 @@ export class LoginStore {
     const session = parseLoginSession(await this.sendLogin());
     if (!session) return false;
     await keepSession(session, new Date());
-    const user = await request<unknown>({ url: API.User.DashboardUser });
-    if (!isUser(user)) return false;
+    const user = await api.User.DashboardUser();
     // The session is live on the service by now; a key that cannot be stored costs the next start a login.
     await rememberUser(session, user).catch(nothing);
     return true;
@@ -90,10 +86,10 @@ export class LoginStore {
   /** The `data` of the login answer, after as many immediate repeats as the service asks for. */
   private async sendLogin(): Promise<unknown> {
     for (;;) {
-      const body = loginFormBody(this.phone, this.password, APP_TYPE);
+      const form = loginForm(this.phone, this.password, APP_TYPE);
       await cookies.clearAll();
-      const answer = await request<Envelope | null>({ url: API.User.UserLogin, method: 'POST', data: body });
-      if (!answer) return undefined;
+      const answer = await api.User.UserLogin(form);
+      if (typeof answer !== 'object' || answer === null) return undefined;
       if (answer.status !== SEND_AGAIN) return answer.data;
     }
   }

@@ -1,4 +1,7 @@
-import { loginFormBody } from './loginForm';
+import { formText } from '../../services/request';
+import { loginForm } from './loginForm';
+
+const loginFormBody = (...fields: Parameters<typeof loginForm>) => formText(loginForm(...fields));
 
 describe('login form body', () => {
   it.each([

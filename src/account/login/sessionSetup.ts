@@ -1,15 +1,9 @@
 import { cookies } from '../../platform/cookies';
+import type { DashboardUser } from '../../services/api';
 import { sessionMarker } from '../../services/sessionMarker';
 import { storage } from '../../services/storage';
 import { sessionCookie, type LoginSession } from './loginSession';
 
-/** The bare record of `DashboardUser`; ids and types come as numbers or texts. */
-export interface DashboardUser {
-  id?: number | string;
-  name?: string;
-  tenantType?: number | string;
-  tenantId?: number | string;
-}
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

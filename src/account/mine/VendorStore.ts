@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { API, request, type Envelope } from '../../services/request';
-import { vendorSummary, type VendorEntry, type VendorSummary } from './vendorSummary';
+import { api } from '../../services/api';
+import { vendorSummary, type VendorSummary } from './vendorSummary';
 
 /** Which markets and how many stalls the signed-in courier serves. */
 export class VendorStore {
@@ -13,7 +13,7 @@ export class VendorStore {
 
   /** Each answer replaces the previous values; a failed call keeps them (`request` has said why). */
   async queryVendorInfo() {
-    const answer = await request<Envelope<VendorEntry[]>>({ url: API.User.GetVendorInfo }).catch(() => undefined);
+    const answer = await api.User.GetVendorInfo().catch(() => undefined);
     if (!Array.isArray(answer?.data)) return;
     this.apply(vendorSummary(answer.data));
   }

@@ -1,9 +1,4 @@
-/** One market floor of the courier's, as `GetVendorInfo` lists it; counts come as numbers or numeric texts. */
-export interface VendorEntry {
-  marketName?: string;
-  floorName?: string;
-  vendorNum?: number | string;
-}
+import type { VendorEntry } from '../../services/api';
 
 export interface VendorSummary {
   marketName: string;

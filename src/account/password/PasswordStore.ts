@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { systemToast } from '../../platform/systemToast';
-import { API, InFlight, requestEnvelope } from '../../services/request';
+import { api } from '../../services/api';
+import { InFlight } from '../../services/request';
 import { meetsPasswordRule } from './passwordRule';
 
 /** Why the form cannot be sent yet; `undefined` when it can. Checked in this order. */
@@ -54,7 +55,7 @@ export class PasswordStore {
     const data = { oldPassword: this.oldPassword, newPassword: this.newPassword };
     return this.inFlight.run(
       () =>
-        requestEnvelope({ url: API.User.ChangePassword, method: 'POST', data }).then(
+        api.User.ChangePassword(data).then(
           () => {
             systemToast.show('密码修改成功，请重新登录', 'short');
             return true;

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { API, InFlight, requestEnvelope, RequestError } from '../../services/request';
+import { api } from '../../services/api';
+import { InFlight, RequestError } from '../../services/request';
 
 // The service's `info` of a failed answer; nothing when no answer came.
 const failureInfo = (error: unknown): string => {
@@ -54,7 +55,7 @@ export class LogoffStore {
 
   private async cancel() {
     try {
-      await requestEnvelope({ url: API.User.CancelAccount, method: 'POST' });
+      await api.User.CancelAccount();
     } catch (error) {
       this.finish(false, failureInfo(error));
       return;

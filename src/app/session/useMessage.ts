@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { push } from '../../platform/push';
 import type { PushMessage } from '../../services/events';
-import { API, request, type Envelope } from '../../services/request';
+import { api } from '../../services/api';
 import { handlePushMessage } from './handlePushMessage';
 import { initJpush } from './initJpush';
 
@@ -13,8 +13,9 @@ export function useMessage(login: boolean) {
   const [messageUnreadCount, setMessageUnreadCount] = useState(0);
 
   const requestMessageUnreadCount = useCallback(() => {
-    request<Envelope<number>>({ url: API.Message.GetUnreadNo })
-      .then(({ data = 0 }) => {
+    api.Message.GetUnreadNo()
+      .then(({ data }) => data ?? 0)
+      .then((data) => {
         setMessageUnreadCount(data);
         push.setBadge(data);
       })

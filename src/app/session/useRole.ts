@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { API, request, type Envelope } from '../../services/request';
+import { api } from '../../services/api';
 
 /** The logged-in user's role ids, asked for once each time a session starts. */
 export function useRole(login: boolean) {
@@ -7,8 +7,8 @@ export function useRole(login: boolean) {
 
   useEffect(() => {
     if (!login) return;
-    request<Envelope<number[]>>({ url: API.User.GetUserRoleId })
-      .then(({ data = [] }) => setUserRoleIds(data))
+    api.User.GetUserRoleId()
+      .then(({ data }) => setUserRoleIds(data ?? []))
       // The client has shown any message; the ids keep their last value.
       .catch(() => {});
   }, [login]);

@@ -3,16 +3,10 @@ import { downloads } from '../../platform/downloads';
 import { permissions } from '../../platform/permissions';
 import { systemToast } from '../../platform/systemToast';
 import { Config } from '../../services/config';
-import { API, request, type Envelope } from '../../services/request';
+import { api, type UpdateOffer } from '../../services/api';
 import { isNewerVersion } from './versionCompare';
 
-/** The `data` of the update check's answer. */
-export interface UpdateOffer {
-  version: string;
-  content?: string;
-  forceUpdate?: unknown;
-  downLoadUrl?: string;
-}
+export type { UpdateOffer };
 
 export const NO_DOWNLOAD_URL = '未获取到下载地址，请前往应用市场自主更新';
 export const STORAGE_REFUSED = '您已拒绝授权，无法更新应用';
@@ -46,9 +40,7 @@ export class UpdateStore {
   async check() {
     const type = this.isIos ? 2 : 1;
     const running = this.isIos ? Config.iosVersionName : Config.androidVersionName;
-    const answer = await request<Envelope<UpdateOffer> | null>({
-      url: `${API.Common.APP_UPDATE}?type=${type}&version=${running}`,
-    }).catch(() => null);
+    const answer = await api.Common.APP_UPDATE({ type, version: running }).catch(() => null);
     const offer = answer?.data;
     if (!answer || answer.status === 'Failed' || typeof offer?.version !== 'string') return;
     if (!isNewerVersion(offer.version, running)) return;

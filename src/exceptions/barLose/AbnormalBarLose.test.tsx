@@ -12,12 +12,14 @@ import { AbnormalTaskSearch } from './AbnormalTaskSearch';
 
 const Stack = createStackNavigator();
 
+// What the list answer gives of each task besides what the picker shows.
+const LISTED = { createTime: '2026-03-07 09:00:00', orderType: 0, settleType: 0, status: 0, statusDesc: '待放条码', pickWay: 0 };
 const TASKS = [
-  { pickUpOrderId: 5012, marketName: '沙河市场', floorName: '2F', vendorNo: 'A105', taskOrder: 1 },
-  { pickUpOrderId: 5013, marketName: '沙河市场', floorName: '', vendorNo: 'B218', taskOrder: 2 },
-  { pickUpOrderId: 5014, marketName: '十三行', floorName: '3F', vendorNo: 'C301', taskOrder: 1 },
+  { pickUpOrderId: 5012, marketName: '沙河市场', floorName: '2F', vendorNo: 'A105', taskOrder: 1, ...LISTED },
+  { pickUpOrderId: 5013, marketName: '沙河市场', floorName: '', vendorNo: 'B218', taskOrder: 2, ...LISTED },
+  { pickUpOrderId: 5014, marketName: '十三行', floorName: '3F', vendorNo: 'C301', taskOrder: 1, ...LISTED },
   // A second task at the first one's stall.
-  { pickUpOrderId: 5015, marketName: '沙河市场', floorName: '2F', vendorNo: 'A105', taskOrder: 3 },
+  { pickUpOrderId: 5015, marketName: '沙河市场', floorName: '2F', vendorNo: 'A105', taskOrder: 3, ...LISTED },
 ];
 
 async function renderReport(reportAnswer: unknown = successful(null)) {

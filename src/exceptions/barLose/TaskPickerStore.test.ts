@@ -6,12 +6,18 @@ import type { LostTask } from './types';
 
 jest.mock('../../services/request', () => ({ ...jest.requireActual('../../services/request'), request: jest.fn() }));
 
-const task = (pickUpOrderId: number, vendorNo = 'A105'): LostTask => ({
+const task = (pickUpOrderId: number, vendorNo = 'A105') => ({
   pickUpOrderId,
   marketName: '沙河市场',
   floorName: '2F',
   vendorNo,
   taskOrder: 1,
+  createTime: '2026-03-07 09:00:00',
+  orderType: 0,
+  settleType: 0,
+  status: 0,
+  statusDesc: '待放条码',
+  pickWay: 0,
 });
 const page = (list: LostTask[]) => ({ status: 'Successful', data: { page: 1, totalPageCount: 1, list } });
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { PageParams } from '../../kit';
-import { API, request, type Envelope } from '../../services/request';
+import { api } from '../../services/api';
 import { LatestQuery, StaleAnswer } from '../../tasks';
 import { sameTask, type LostTask } from './types';
 
@@ -31,11 +31,7 @@ export class TaskPickerStore {
     const ticket = page > 1 ? this.query.current : this.query.next();
     this.requesting = true;
     try {
-      const { data } = await request<Envelope<{ list?: LostTask[] }>>({
-        url: API.Task.QueryOrderList,
-        method: 'POST',
-        data: { page, pageSize, search: this.search },
-      });
+      const { data } = await api.Task.QueryOrderList({ page, pageSize, search: this.search });
       if (!this.query.isCurrent(ticket)) throw new StaleAnswer();
       const list = data?.list ?? [];
       runInAction(() => {

@@ -1,6 +1,7 @@
 import { makeAutoObservable, reaction } from 'mobx';
 import { appEvents } from '../../services/events';
-import { API, InFlight, request, requestEnvelope, type Envelope } from '../../services/request';
+import { api } from '../../services/api';
+import { InFlight } from '../../services/request';
 import type { ExceptionReason } from '../reasons';
 import { blockCoveredMarks, currentChoice, recordChoice, showChoice } from './markRules';
 import type { MarkEntry, MarkOwner, MarkTarget, MarkTask } from './markTypes';
@@ -54,7 +55,7 @@ export class ExceptionMarkStore {
 
   reqTaskRecord(id: number, kind: number) {
     this.queryType = kind;
-    request<Envelope<MarkTask | null>>({ url: API.Task.GetDetailByRetail, params: { pickUpOrderId: id, showException: 1 } })
+    api.Task.GetDetailByRetail({ pickUpOrderId: id, showException: 1 })
       .then((answer) => this.receiveTask(answer?.data))
       // The client has shown the failure; the page stays without a task.
       .catch(() => {});
@@ -69,7 +70,7 @@ export class ExceptionMarkStore {
   queryException(target: MarkTarget) {
     this.loadingReasons = true;
     this.selectIndex = -1;
-    request<Envelope<ExceptionReason[] | null>>({ url: API.Common.GetExceptionList, params: { dimension: target.type } }).then(
+    api.Common.GetExceptionList({ dimension: target.type }).then(
       (answer) => this.receiveReasons(target, answer?.data ?? []),
       () => this.reasonsFailed(target),
     );
@@ -95,7 +96,7 @@ export class ExceptionMarkStore {
     const body = saveBody(task, this.markedResult);
     return this.saving.run(
       () =>
-        requestEnvelope({ url: API.Task.SaveOrderException, method: 'POST', data: body }).then(
+        api.Task.SaveOrderException(body).then(
           () => this.saved(),
           () => this.saveFailed(),
         ),

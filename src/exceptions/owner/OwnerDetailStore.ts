@@ -1,14 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { API, request } from '../../services/request';
+import { api, type RetailRecord } from '../../services/api';
 import type { ProductRecord } from '../../tasks';
 
-/** One owner (货主) of a pick-up task with the goods collected for them. */
-export interface OwnerRecord {
-  retailId: number;
-  retailName: string;
-  productList: ProductRecord[];
-  isExpand?: boolean;
-}
+/** One owner (货主) of a pick-up task with the goods collected for them, folded open or shut. */
+export type OwnerRecord = RetailRecord & { isExpand?: boolean };
 
 /** An owner as a section of the list: its goods are the section's rows. */
 export interface OwnerSection extends OwnerRecord {
@@ -35,9 +30,7 @@ export class OwnerDetailStore {
   /** Loads the owners; answers false, as there is never a further page. */
   async queryRetailDetail(): Promise<boolean> {
     try {
-      const { data } = await request<{ data?: OwnerRecord[] | null }>({
-        url: `${API.Task.GetOrderRetailDetail}?pickUpOrderId=${this.orderId}`,
-      });
+      const { data } = await api.Task.GetOrderRetailDetail({ pickUpOrderId: this.orderId });
       this.receive(data ?? []);
     } catch {
       // The client has shown the failure; the page stops waiting and says the goods did not load.

@@ -1,30 +1,4 @@
-/** One exception reason as the service lists it; `count` is edited in place by the day counter. */
-export interface ExceptionReason {
-  type: number;
-  title: string;
-  desc?: string;
-  count?: number;
-  /** false: the row has a day counter; true or missing: none. */
-  countDisable?: boolean;
-}
-
-/** The SKU behind a scanned unique code: what the form shows and what a report sends back. */
-export interface ExceptionSku {
-  skuNo: string;
-  orderType: number;
-  retailName: string;
-  marketName: string;
-  floorName?: string | null;
-  vendorNo: string;
-  cloudPmsPurchaseOrderId: number | string;
-  skuId: number | string;
-  vendorShopId: number | string;
-  productId: number | string;
-  retailId: number | string;
-  /** The pick-up task or tasks (joined by ",") the SKU belongs to. */
-  orderId: number | string;
-}
-
+export type { ExceptionReason, ExceptionSku } from '../../services/api';
 /** Exception reason codes as the service knows them. */
 export const ReasonType = {
   StyleOffSale: 1,

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { systemToast } from '../../platform/systemToast';
-import { API, InFlight, request, requestEnvelope, type Envelope } from '../../services/request';
+import { api, type ApiAnswer } from '../../services/api';
+import { InFlight } from '../../services/request';
 import { needsDays, ReasonType, type ExceptionReason, type ExceptionSku } from '../reasons';
 
 /** The barcode-lost report: whole pick-up tasks and a remark. */
@@ -54,7 +55,7 @@ export class ExceptionScanStore {
   async querySku(code: string) {
     this.lookingUp = true;
     try {
-      const { data } = await request<Envelope<ExceptionSku>>({ url: API.Abnormal.Sku, params: { uniqueCode: code } });
+      const { data } = await api.Abnormal.Sku({ uniqueCode: code });
       // A later code took over while this one was asked: its own answer decides.
       if (code !== this.code) return;
       runInAction(() => {
@@ -70,7 +71,7 @@ export class ExceptionScanStore {
 
   async queryException() {
     try {
-      const { data } = await request<Envelope<ExceptionReason[]>>({ url: API.Common.GetAllExceptionList });
+      const { data } = await api.Common.GetAllExceptionList();
       this.setData(data ?? []);
     } catch {
       this.init();
@@ -97,7 +98,7 @@ export class ExceptionScanStore {
     };
     await this.reporting.run(async () => {
       try {
-        await requestEnvelope({ url: API.Abnormal.ErrorScan, method: 'POST', data: body });
+        await api.Abnormal.ErrorScan(body);
         this.init();
         say('提交成功');
       } catch {
@@ -108,10 +109,10 @@ export class ExceptionScanStore {
   }
 
   /** The barcode-lost report for whole tasks; the answer, or undefined when it failed. */
-  submitLose({ list, remark }: LoseReport): Promise<Envelope | undefined> {
+  submitLose({ list, remark }: LoseReport): Promise<ApiAnswer<'Abnormal', 'ErrorScan'> | undefined> {
     const data = { errorType: ReasonType.BarcodeLost, remark, pickUpOrderIds: list.map((task) => task.pickUpOrderId).join(',') };
     return this.reporting.run(() =>
-      requestEnvelope({ url: API.Abnormal.ErrorScan, method: 'POST', data }).then(
+      api.Abnormal.ErrorScan(data).then(
         (answer) => answer,
         () => undefined,
       ),

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { API, request, type Envelope } from '../../services/request';
+import { api } from '../../services/api';
 import type { Notice } from '../types';
 
 /** How long a notice stays in view; a newer one starts the time again. */
@@ -26,7 +26,7 @@ export class NotificationBannerStore {
   /** Asks for the newest notice while a courier is logged in; one with a title and a text drops in. */
   fetchNewMessage(): Promise<void> {
     if (!this.login) return Promise.resolve();
-    return request<Envelope<Partial<Notice> | null>>({ url: API.Message.NewMessage })
+    return api.Message.NewMessage()
       .then((answer) => {
         const { title, content } = answer?.data ?? {};
         if (isText(title) && isText(content)) this.show({ title, content });

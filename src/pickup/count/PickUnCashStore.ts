@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { API, request, type Envelope } from '../../services/request';
+import { api } from '../../services/api';
 import type { TaskRecord } from '../../tasks';
 import { TotalCountStore } from '../detail/TotalCountStore';
 
@@ -20,7 +20,7 @@ export class PickUnCashStore {
   }
 
   queryRecord() {
-    request<Envelope<UnCashTask | null>>({ url: API.Task.RecordDetail, params: { pickUpOrderId: this.id } })
+    api.Task.RecordDetail({ pickUpOrderId: this.id })
       .then((answer) => this.receiveRecord(answer?.data ?? null))
       // The client has shown the failure; only the navigation bar stays.
       .catch(() => {});

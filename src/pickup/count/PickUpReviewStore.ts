@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { appEvents } from '../../services/events';
-import { API, InFlight, requestEnvelope } from '../../services/request';
+import { api } from '../../services/api';
+import { InFlight } from '../../services/request';
 import type { ProductRecord, SkuRecord } from '../../tasks';
 import { PickUpStatus, PickWay } from '../stores/types';
 import { ZERO_COUNT_QUESTION } from '../detail/TotalCountStore';
@@ -75,7 +76,7 @@ export class PickUpReviewStore {
     // A second press while the first is out would submit the task twice.
     return this.submitting.run(
       () =>
-        requestEnvelope({ url: API.Task.PickUp, method: 'POST', data: pickUpBody(this.task) }).then(
+        api.Task.PickUp(pickUpBody(this.task)).then(
           () => true,
           () => false,
         ),

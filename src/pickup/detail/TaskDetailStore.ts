@@ -1,6 +1,7 @@
 import { compareStructural, makeAutoObservable, reaction } from 'mobx';
 import { appEvents } from '../../services/events';
-import { API, InFlight, request, requestEnvelope, type Envelope } from '../../services/request';
+import { api } from '../../services/api';
+import { InFlight } from '../../services/request';
 import { LatestQuery, type ProductRecord } from '../../tasks';
 import { TaskHandleStore } from '../stores/TaskHandleStore';
 import { PickUpStatus, PickWay } from '../stores/types';
@@ -88,11 +89,8 @@ export class TaskDetailStore {
   queryDetail() {
     const ticket = this.detailQuery.next();
     const { id, type, showException } = this.params;
-    const params =
-      type === 1
-        ? { returnOrderId: id, search: this.search, showException }
-        : { pickUpOrderId: id, search: this.search, showException };
-    request<Envelope<TaskDetailRecord | null>>({ url: type === 1 ? API.Return.RecordDetail : API.Task.GetDetailByRetail, params })
+    const query = { search: this.search, showException };
+    (type === 1 ? api.Return.RecordDetail({ returnOrderId: id, ...query }) : api.Task.GetDetailByRetail({ pickUpOrderId: id, ...query }))
       .then((answer) => this.receiveDetail(ticket, answer?.data))
       // The client has shown the failure; the screen stays as it was.
       .catch(() => {});
@@ -206,7 +204,7 @@ export class TaskDetailStore {
     // A press while the return is out would send it twice.
     return this.submitting.run(
       () =>
-        requestEnvelope({ url: API.Return.DoReturnOrder, method: 'POST', data: { returnOrderId: this.params.id } }).then(
+        api.Return.DoReturnOrder({ returnOrderId: this.params.id }).then(
           () => this.returned(),
           () => null,
         ),

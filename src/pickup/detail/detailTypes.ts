@@ -1,28 +1,6 @@
-import type { ProductRecord, TaskKind, TaskRecord } from '../../tasks';
+import type { TaskKind } from '../../tasks';
 
-/** One owner (货主) of a pick-up task, with the goods collected for them. */
-export interface RetailRecord {
-  retailId: number;
-  retailName: string;
-  /** The owner's voucher photo; null until one is saved. */
-  voucherUrl: string | null;
-  productList: ProductRecord[];
-}
-
-/** The detail answer of either kind of task; the other kind's fields are missing. */
-export interface TaskDetailRecord extends TaskRecord {
-  status: number;
-  settleType: number;
-  /** 0: the collected goods were counted as one total. */
-  pickWay?: number;
-  /** A pick-up task's goods, by owner. */
-  retailList?: RetailRecord[];
-  /** A return task's goods. */
-  productList?: ProductRecord[];
-  /** A return task's voucher video; null until one is saved. */
-  voucherUrl?: string | null;
-  retailId?: number;
-}
+export type { RetailRecord, TaskDetailRecord } from '../../services/api';
 
 export interface TaskDetailParams {
   /** The pick-up task's `pickUpOrderId` or the return task's `returnOrderId`. */

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { API, InFlight, requestEnvelope } from '../../services/request';
+import { api } from '../../services/api';
+import { InFlight } from '../../services/request';
 import type { ScannedSku } from '../../tasks';
 
 export const DUPLICATE_CODE_TEXT = '该唯一码已扫描，请勿重复扫码';
@@ -50,10 +51,7 @@ export class Model {
   async querySku(code: string): Promise<void> {
     await this.inFlight.run(async () => {
       try {
-        const answer = await requestEnvelope<ScannedSku | null>({
-          url: API.Task.PickUpUniqueCode,
-          params: { uniqueCode: code, pickUpOrderId: this.pickUpOrderId },
-        });
+        const answer = await api.Task.PickUpUniqueCode({ uniqueCode: code, pickUpOrderId: this.pickUpOrderId });
         this.setSku(answer.data ?? null);
         this.saveSkus(code);
       } catch {

@@ -1,7 +1,7 @@
-import { API, request } from '../../services/request';
+import { api } from '../../services/api';
 import { TaskSearchQuery, type TaskSearchPage, type TaskSearchType } from '../../tasks';
 import { changeTaskStatus } from '../stores/taskStatusChange';
-import type { PickUpTask, PickUpTaskPage } from '../stores/types';
+import type { PickUpTask } from '../stores/types';
 
 export type { TaskSearchType };
 
@@ -13,7 +13,7 @@ export class TaskSearchStore extends TaskSearchQuery<PickUpTask> {
   }
 
   protected async requestPage(page: TaskSearchPage): Promise<PickUpTask[]> {
-    const { data } = await request<{ data: PickUpTaskPage }>({ url: API.Task.QueryOrderList, method: 'POST', data: page });
+    const { data } = await api.Task.QueryOrderList(page);
     return data.list;
   }
 

@@ -1,5 +1,5 @@
 import { actionBound, computed, makeObservable, observable } from 'mobx';
-import { API, request } from '../../services/request';
+import { api } from '../../services/api';
 import { dayText } from './dayText';
 import { MarketTaskListQuery, TASK_PAGE_SIZE } from '../../tasks';
 import { taskSections } from './taskSections';
@@ -10,7 +10,6 @@ import {
   type MarketFloor,
   type OrderStatistics,
   type PickUpTask,
-  type PickUpTaskPage,
   type PickUpTaskQuery,
 } from './types';
 
@@ -56,7 +55,7 @@ export class PickUpTaskStore extends MarketTaskListQuery<PickUpTask, MarketFloor
   }
 
   queryOrderStatistics() {
-    request<{ data?: OrderStatistics }>({ url: API.Task.QueryOrderStatistics })
+    api.Task.QueryOrderStatistics()
       .then(({ data }) => this.receiveStatistics(data ?? {}))
       // The client has shown the failure; the old counts stay.
       .catch(() => {});
@@ -99,12 +98,12 @@ export class PickUpTaskStore extends MarketTaskListQuery<PickUpTask, MarketFloor
   }
 
   protected requestPage(query: PickUpTaskQuery) {
-    return request<{ data: PickUpTaskPage }>({ url: API.Task.QueryOrderList, method: 'POST', data: query });
+    return api.Task.QueryOrderList(query);
   }
 
   protected requestMarkets() {
     const params = this.status === ALL_STATUSES ? undefined : { status: this.status };
-    return request<{ data: MarketFloor[] }>({ url: API.Task.GetMarketFloorInfo, params });
+    return api.Task.GetMarketFloorInfo(params);
   }
 
   private checkDay() {

@@ -1,4 +1,8 @@
-import type { MarketTaskPage, MarketTaskQuery } from '../../tasks';
+import type { MarketFloor, PickUpTask } from '../../services/api';
+import type { MarketTaskQuery } from '../../tasks';
+
+export type { MarketFloor, OrderStatistics, PickUpTask } from '../../services/api';
+export type Floor = MarketFloor['floorList'][number];
 
 export { SortType } from '../../tasks';
 
@@ -10,47 +14,6 @@ export const PickWay = { TOTAL: 0, PER_SKU: 1 } as const;
 
 /** The status filter value that shows every task. */
 export const ALL_STATUSES = -1;
-
-/** One pick-up task as the list answer gives it. */
-export interface PickUpTask {
-  pickUpOrderId: number;
-  /** A date and a time separated by one space. */
-  createTime: string;
-  marketName: string;
-  floorName?: string;
-  vendorNo: string;
-  taskOrder: number;
-  /** 1: a sample order. */
-  orderType: number;
-  /** 1: a cash-settled task. */
-  settleType: number;
-  status: number;
-  statusDesc: string;
-  /** How the collected counts were entered: 0 as one total, 1 per SKU. */
-  pickWay: number;
-}
-
-/** `data` of the list answer. */
-export type PickUpTaskPage = MarketTaskPage<PickUpTask>;
-
-/** The day's counts by status; any of them may be missing. */
-export interface OrderStatistics {
-  unHandleCount?: number;
-  putBarCount?: number;
-  pickUpGoodsCount?: number;
-  outlierSkuCount?: number;
-}
-
-export interface Floor {
-  floorId: number;
-  floorName?: string;
-}
-
-export interface MarketFloor {
-  marketId: number;
-  marketName: string;
-  floorList: Floor[];
-}
 
 /** The body of a list request. */
 export type PickUpTaskQuery = MarketTaskQuery;

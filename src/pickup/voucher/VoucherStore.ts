@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { upload } from '../../services/oss';
-import { API, InFlight, isEnvelope, request } from '../../services/request';
+import { api } from '../../services/api';
+import { InFlight, isEnvelope } from '../../services/request';
 
 /** Tells the screen how saving the voucher ended, with the text to show. */
 export type VoucherReport = (success: boolean, message: string) => void;
@@ -24,7 +25,7 @@ export class VoucherStore {
       const url = await upload(path);
       if (!url) return [false, '提交失败，图片上传失败'];
       // A body without the service's verdict (a proxy's page, a cut-off answer) is no saved voucher.
-      return request<unknown>({ url: API.Task.SaveRetailVoucher, method: 'POST', data: { address, url, orderId: pickUpOrderId, retailId } }).then(
+      return api.Task.SaveRetailVoucher({ address, url, orderId: pickUpOrderId, retailId }).then(
         (answer): Parameters<VoucherReport> => (isEnvelope(answer) ? [true, '凭证上传成功'] : [false, '凭证上传失败']),
         () => null,
       );

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { API, InFlight, requestEnvelope } from '../../services/request';
+import { api } from '../../services/api';
+import { InFlight } from '../../services/request';
 import { changeReturnStatus } from './returnStatus';
 import { ReturnStatus, type ReturnTaskRecord } from './types';
 
@@ -20,7 +21,7 @@ export class ReturnOrderStore {
     // A second tap while the first is out would send the return twice.
     return this.inFlight.run(
       () =>
-        requestEnvelope({ url: API.Return.DoReturnOrder, method: 'POST', data: { returnOrderId: task.returnOrderId } }).then(
+        api.Return.DoReturnOrder({ returnOrderId: task.returnOrderId }).then(
           () => this.returned(task),
           () => false,
         ),

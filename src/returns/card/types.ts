@@ -1,21 +1,4 @@
+
+export type { ReturnTaskRecord } from '../../services/api';
 /** Return task status, as the service gives it. */
 export const ReturnStatus = { TO_RETURN: 0, RETURNED: 1, CONFIRMED: 2 } as const;
-
-/** One return task as the list and the parcel lookup give it. */
-export interface ReturnTaskRecord {
-  returnOrderId: number;
-  marketName: string;
-  floorName?: string | null;
-  vendorNo: string;
-  taskOrder: number;
-  status: number;
-  statusDesc?: string;
-  returnNum: number;
-  confirmNum: number;
-  packageNum: number;
-  /** A date and a time separated by one blank. */
-  createTime: string;
-  retailName?: string | null;
-  /** 1: a sample order. */
-  orderType: number;
-}

@@ -1,5 +1,5 @@
 import { actionBound, computed, makeObservable, observable } from 'mobx';
-import { API, request } from '../../services/request';
+import { api } from '../../services/api';
 import { dayParam, LatestQuery, MarketTaskListQuery, SortType, TASK_PAGE_SIZE } from '../../tasks';
 import { changeReturnStatus, ReturnStatus, type ReturnTaskRecord } from '../card';
 import { dayBounds, headerDay } from './dayBounds';
@@ -7,7 +7,6 @@ import {
   PLACEHOLDER_ROW,
   type ReturnMarket,
   type ReturnStatistics,
-  type ReturnTaskPage,
   type ReturnTaskQuery,
   type ReturnTaskSection,
 } from './types';
@@ -72,7 +71,7 @@ export class ReturnTaskStore extends MarketTaskListQuery<ReturnTaskRecord, Retur
   queryOrderStatistics() {
     const ticket = this.statisticsQuery.next();
     const params = { startTime: this.startTime, endTime: this.endTime };
-    request<{ data?: ReturnStatistics }>({ url: API.Return.QueryReturnOrderStatistics, params })
+    api.Return.QueryReturnOrderStatistics(params)
       .then(({ data }) => this.receiveStatistics(ticket, data ?? {}))
       // The client has shown the failure; the old counters stay.
       .catch(() => {});
@@ -118,12 +117,12 @@ export class ReturnTaskStore extends MarketTaskListQuery<ReturnTaskRecord, Retur
   }
 
   protected requestPage(query: ReturnTaskQuery) {
-    return request<{ data: ReturnTaskPage }>({ url: API.Return.QueryOrderList, method: 'POST', data: query });
+    return api.Return.QueryOrderList(query);
   }
 
   protected requestMarkets() {
     const params = { status: this.status, startTime: this.startTime, endTime: this.endTime };
-    return request<{ data: ReturnMarket[] }>({ url: API.Return.GetMarketFloorInfo, params });
+    return api.Return.GetMarketFloorInfo(params);
   }
 
   /** Every list asks for the chosen day. */

@@ -1,26 +1,10 @@
-import type { MarketTaskPage, MarketTaskQuery } from '../../tasks';
+import type { MarketFloor } from '../../services/api';
+import type { MarketTaskQuery } from '../../tasks';
 import type { ReturnTaskRecord } from '../card';
 
-/** The chosen day's counters; any of them may be missing. */
-export interface ReturnStatistics {
-  waitReturn?: number;
-  returnedNum?: number;
-  confirmNum?: number;
-}
-
-export interface ReturnFloor {
-  floorId: number;
-  floorName?: string | null;
-}
-
-export interface ReturnMarket {
-  marketId: number;
-  marketName: string;
-  floorList: ReturnFloor[];
-}
-
-/** `data` of the list answer. */
-export type ReturnTaskPage = MarketTaskPage<ReturnTaskRecord>;
+export type { ReturnStatistics } from '../../services/api';
+export type ReturnMarket = MarketFloor;
+export type ReturnFloor = MarketFloor['floorList'][number];
 
 /** The body of a list request: the home query bounded by the chosen day. */
 export type ReturnTaskQuery = MarketTaskQuery & {

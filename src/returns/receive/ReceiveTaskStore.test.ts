@@ -29,7 +29,7 @@ describe('getReturnOrderInfo', () => {
     const store = await storeWithTask();
     const lookup = store.getReturnOrderInfo('PKG000039');
 
-    expect(calls[1]?.options).toEqual({ url: API.Return.GetReturnOrderInfo, method: 'GET', params: { packageCode: 'PKG000039' } });
+    expect(calls[1]?.options).toEqual({ url: API.Return.GetReturnOrderInfo, params: { packageCode: 'PKG000039' } });
     expect(store.hasTask).toBe(false);
     answer(calls[1], returnTask({ returnOrderId: 20020, packageNum: 1 }));
     await lookup;
@@ -90,7 +90,7 @@ describe('receiveTask', () => {
     const second = store.receiveTask(20009);
 
     expect(calls).toHaveLength(2);
-    expect(calls[1]?.options).toEqual({ url: API.Return.ReceiveReturnTask, method: 'GET', params: { orderId: 20009 } });
+    expect(calls[1]?.options).toEqual({ url: API.Return.ReceiveReturnTask, params: { orderId: 20009 } });
     answer(calls[1], { returnOrderId: 20009 });
     await expect(first).resolves.toBe(true);
     await expect(second).resolves.toBe(false);

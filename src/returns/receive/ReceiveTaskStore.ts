@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { API, InFlight, request, requestEnvelope, type Envelope } from '../../services/request';
+import { api } from '../../services/api';
+import { InFlight } from '../../services/request';
 import { LatestQuery } from '../../tasks';
 import type { ReturnTaskRecord } from '../card';
 
@@ -31,11 +32,7 @@ export class ReceiveTaskStore {
     this.hasTask = false;
     this.foundCode = '';
     try {
-      const answer = await request<Envelope<ReturnTaskRecord>>({
-        url: API.Return.GetReturnOrderInfo,
-        method: 'GET',
-        params: { packageCode },
-      });
+      const answer = await api.Return.GetReturnOrderInfo({ packageCode });
       // A later parcel was read meanwhile: its answer is the one to show.
       if (this.lookups.isCurrent(lookup) && answer.data) this.found(packageCode, answer.data);
     } catch {
@@ -48,7 +45,7 @@ export class ReceiveTaskStore {
     // A second tap while the first is out would be refused as already received.
     return this.receiving.run(
       () =>
-        requestEnvelope({ url: API.Return.ReceiveReturnTask, method: 'GET', params: { orderId: returnOrderId } }).then(
+        api.Return.ReceiveReturnTask({ orderId: returnOrderId }).then(
           () => this.received(returnOrderId),
           () => false,
         ),

@@ -1,5 +1,5 @@
-import { API, request } from '../../services/request';
-import { TaskSearchQuery, type MarketTaskPage, type TaskSearchPage, type TaskSearchType } from '../../tasks';
+import { api } from '../../services/api';
+import { TaskSearchQuery, type TaskSearchPage, type TaskSearchType } from '../../tasks';
 import { changeReturnStatus, type ReturnTaskRecord } from '../card';
 import { dayBounds } from '../home/dayBounds';
 
@@ -28,11 +28,7 @@ export class ReturnSearchStore extends TaskSearchQuery<ReturnTaskRecord> {
   }
 
   protected async requestPage(page: TaskSearchPage): Promise<ReturnTaskRecord[]> {
-    const { data } = await request<{ data: MarketTaskPage<ReturnTaskRecord> }>({
-      url: API.Return.QueryOrderList,
-      method: 'POST',
-      data: { ...page, startTime: this.startTime, endTime: this.endTime },
-    });
+    const { data } = await api.Return.QueryOrderList({ ...page, startTime: this.startTime, endTime: this.endTime });
     return data.list;
   }
 

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { transcoder } from '../../platform/transcoder';
 import { upload } from '../../services/oss';
-import { API, InFlight, isEnvelope, request } from '../../services/request';
+import { api } from '../../services/api';
+import { InFlight, isEnvelope } from '../../services/request';
 import { FFmpegUtils } from '../../services/transcoder';
 import { outputPath } from './outputPath';
 
@@ -62,7 +63,7 @@ export class ReturnVoucherStore {
     if (!url) return [false, '提交失败，图片上传失败'];
 
     // A body without the service's verdict (a proxy's page, a cut-off answer) is no saved voucher.
-    return request<unknown>({ url: API.Return.SaveReturnOrderVoucher, method: 'POST', data: { orderId: returnOrderId, retailId, url } }).then(
+    return api.Return.SaveReturnOrderVoucher({ orderId: returnOrderId, retailId, url }).then(
       (answer): Outcome => (isEnvelope(answer) ? [true, '凭证上传成功'] : [false, '凭证上传失败']),
       () => null,
     );

@@ -1,8 +1,8 @@
 /**
  * Why a call failed: no answer in time, no answer at all, an HTTP status outside 2xx, the envelope's verdict,
- * or a body that carries no verdict at all (a proxy's error page, a cut-off answer).
+ * or an answer that is not what the endpoint answers (a proxy's error page, a cut-off or reshaped body).
  */
-export type RequestFailure = 'timeout' | 'network' | 'http' | 'status' | 'success' | 'text';
+export type RequestFailure = 'timeout' | 'network' | 'http' | 'status' | 'success' | 'answer';
 
 /** The answer that came back, where one did; `data` is the parsed body (the envelope for status and success failures). */
 export interface FailedResponse {

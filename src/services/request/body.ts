@@ -1,6 +1,12 @@
 /** A record is sent as JSON; a text is a ready-made form body and is sent as it is. */
 export type RequestData = string | Record<string, unknown> | readonly unknown[];
 
+/** A form's fields in their order, each value percent-encoded. */
+export const formText = (fields: Record<string, unknown>): string =>
+  Object.entries(fields)
+    .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`)
+    .join('&');
+
 export interface EncodedBody {
   body: string;
   contentType: string;

@@ -13,5 +13,5 @@ export function logAnswer(url: string, answer: Answer) {
 }
 
 export function logFailure(url: string, error: RequestError) {
-  if (__DEV__) console.log('[failed]', error.kind, redact(url), redact(error.response?.data));
+  if (__DEV__) console.log('[failed]', error.kind, redact(url), error.kind === 'answer' ? error.message : '', redact(error.response?.data));
 }

@@ -1,8 +1,8 @@
-export { API, CRASH_REPORT_PATH } from './api';
-export type { RequestData } from './body';
-export { isEnvelope, type Envelope } from './envelope';
+export { API } from './api';
+export { formText, type RequestData } from './body';
+export { isEnvelope, isRecord, type Envelope } from './envelope';
+export { checkedAnswer } from './answerCheck';
 export { request, type RequestOptions } from './request';
-export { requestEnvelope } from './requestEnvelope';
 export { InFlight } from './inFlight';
 export { RequestError, type FailedResponse, type RequestFailure } from './RequestError';
 export type { QueryParams } from './url';

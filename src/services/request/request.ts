@@ -1,7 +1,6 @@
 import { encodeBody, type RequestData } from './body';
 import { captureCookies } from './captureCookies';
 import { logAnswer, logFailure, logRequest } from './debugLog';
-import type { Envelope } from './envelope';
 import type { RequestError } from './RequestError';
 import { send, type Outgoing } from './send';
 import { clientSettings } from './settings';
@@ -27,10 +26,10 @@ function outgoingFor(options: RequestOptions, data: RequestData | undefined, hea
 }
 
 /**
- * The one call to the back end. Resolves with the answer's body; fails with a `RequestError` after the
- * client has shown any message and ended the session where the service asked for it.
+ * The one call to the back end. Resolves with the answer's body, as yet unchecked against its endpoint; fails
+ * with a `RequestError` after the client has shown any message and ended the session where the service asked for it.
  */
-export async function request<T = Envelope>(options: RequestOptions): Promise<T> {
+export async function request(options: RequestOptions): Promise<unknown> {
   const settings = clientSettings();
   const baseUrl = baseUrlFor(options.url, settings);
   const url = requestUrl(baseUrl, options.url, options.params);
@@ -45,5 +44,5 @@ export async function request<T = Envelope>(options: RequestOptions): Promise<T>
   logAnswer(url, answer);
   await captureCookies(answer.setCookie, baseUrl, settings);
   await checkVerdict(answer);
-  return answer.data as T;
+  return answer.data;
 }

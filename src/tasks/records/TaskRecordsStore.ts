@@ -1,11 +1,11 @@
 import { makeAutoObservable, reaction } from 'mobx';
-import { API, request } from '../../services/request';
+import { api } from '../../services/api';
 import { StaleAnswer } from '../common/StaleAnswer';
 import { dayParam } from '../date/dayTexts';
 import type { TaskKind } from '../types';
-import type { DaySummary, ExceptionEntry, RecordListBody, RecordListData, RecordRow } from './recordTypes';
+import type { DaySummary, ExceptionEntry, RecordListBody, RecordRow } from './recordTypes';
 
-const PATHS: Record<TaskKind, string> = { 0: API.Task.RecordList, 1: API.Return.RecordList };
+const RECORD_LISTS = { 0: api.Task.RecordList, 1: api.Return.RecordList } satisfies Record<TaskKind, unknown>;
 
 /** The records tab: one day's pick-up or return tasks, searched and (pick-up only) filtered by exception kind. */
 export class TaskRecordsStore {
@@ -30,10 +30,6 @@ export class TaskRecordsStore {
     );
   }
 
-  get path(): string {
-    return PATHS[this.recordKind];
-  }
-
   /** The request body for a page of the current query. */
   body(page: number, pageSize: number): RecordListBody {
     const day = dayParam(this.date);
@@ -46,18 +42,14 @@ export class TaskRecordsStore {
   async queryRecordList({ page, pageSize }: { page: number; pageSize: number }): Promise<RecordRow[]> {
     const asked = this.queryNumber;
     const kind = this.recordKind;
-    const { data } = await request<{ data?: RecordListData | null }>({
-      url: this.path,
-      method: 'POST',
-      data: this.body(page, pageSize),
-    });
+    const { data } = await RECORD_LISTS[kind](this.body(page, pageSize));
     if (asked !== this.queryNumber) throw new StaleAnswer();
     this.receiveSummary({ kind, data: data ?? {} });
     return (data?.pagedList?.list ?? []).map((record) => ({ kind, record }));
   }
 
   queryExceptionList() {
-    request<{ data?: ExceptionEntry[] | null }>({ url: API.Common.GetAllExceptionList })
+    api.Common.GetAllExceptionList()
       .then(({ data }) => this.receiveExceptionList(data ?? []))
       // The client has shown the failure; the filter simply offers nothing.
       .catch(() => {});

@@ -1,22 +1,7 @@
+import type { RecordListData } from '../../services/api';
 import type { TaskKind, TaskRecord } from '../types';
 
-/** One exception kind of the filter panel, from the full exception list. */
-export interface ExceptionEntry {
-  type: number;
-  title: string;
-}
-
-/** The `data` of a record list answer: the day's totals of its kind, and the page. */
-export interface RecordListData {
-  pickUpOrderNum?: number;
-  actualPickNum?: number;
-  pickNum?: number;
-  outlierSkuNum?: number;
-  returnOrderNum?: number;
-  confirmNum?: number;
-  returnNum?: number;
-  pagedList?: { list?: TaskRecord[] } | null;
-}
+export type { ExceptionEntry, RecordListBody, RecordListData } from '../../services/api';
 
 /** The totals shown above the list, with the kind of the answer they came from. */
 export interface DaySummary {
@@ -30,12 +15,3 @@ export interface RecordRow {
   record: TaskRecord;
 }
 
-/** The body of a record list request (a type, so that it passes as the request's JSON record). */
-export type RecordListBody = {
-  page: number;
-  pageSize: number;
-  search: string;
-  startTime: string;
-  endTime: string;
-  errorTypes?: number[];
-};
