@@ -49,7 +49,7 @@ export const AbnormalMarkScreen = observer(function AbnormalMarkScreen() {
         )}
       />
       <MarkPage store={store} />
-      <OwnerPanel store={store} />
+      <OwnerPanel store={store} visible={store.ownerPanelVisible} onClose={() => store.setOwnerPanelVisible(false)} />
       <ReasonSheet store={store} title="标记异常" heights={MARK_SHEET_HEIGHTS} />
       <Loading visible={store.loading} useModal={false} />
     </Container>

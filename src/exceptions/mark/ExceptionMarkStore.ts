@@ -1,5 +1,5 @@
 import { makeAutoObservable, reaction } from 'mobx';
-import { appEvents } from '../../services/events';
+import { invalidate } from '../../services/invalidation';
 import { API, InFlight, request, requestEnvelope, type Envelope } from '../../services/request';
 import type { ExceptionReason } from '../reasons';
 import { blockCoveredMarks, currentChoice, recordChoice, showChoice } from './markRules';
@@ -167,7 +167,7 @@ export class ExceptionMarkStore {
 
   private saved(): boolean {
     this.init();
-    appEvents.emit('TaskMarked');
+    invalidate({ exceptionMarks: true });
     return true;
   }
 

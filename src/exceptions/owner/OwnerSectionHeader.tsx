@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { ASSETS, Color, cs, Line, scale } from '../../kit';
-import { SAMPLE_ORDER } from '../../tasks';
+import { OrderType } from '../../services/statuses';
 
 export interface OwnerSectionHeaderProps {
   retailName: string;
@@ -18,11 +18,11 @@ export const OwnerSectionHeader = memo(function OwnerSectionHeader({ retailName,
       <View style={[cs.fd_r, cs.ai_c, cs.jc_sb, styles.row]}>
         <View style={[cs.fd_r, cs.ai_c, cs.flex_1]}>
           <Image
-            testID={orderType === 0 ? 'owner-icon' : 'owner-gold-icon'}
-            source={orderType === 0 ? ASSETS.COMMON.OWNER_ICON : ASSETS.COMMON.OWNER_GOLD_ICON}
+            testID={orderType === OrderType.ORDINARY ? 'owner-icon' : 'owner-gold-icon'}
+            source={orderType === OrderType.ORDINARY ? ASSETS.COMMON.OWNER_ICON : ASSETS.COMMON.OWNER_GOLD_ICON}
             style={styles.icon}
           />
-          <Text style={[styles.name, orderType === SAMPLE_ORDER ? cs.co_orange : styles.ordinary]} numberOfLines={1}>
+          <Text style={[styles.name, orderType === OrderType.SAMPLE ? cs.co_orange : styles.ordinary]} numberOfLines={1}>
             {retailName}
           </Text>
         </View>

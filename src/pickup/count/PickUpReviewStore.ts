@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { appEvents } from '../../services/events';
+import { invalidate } from '../../services/invalidation';
 import { API, InFlight, requestEnvelope } from '../../services/request';
 import type { ProductRecord, SkuRecord } from '../../tasks';
-import { PickUpStatus, PickWay } from '../stores/types';
 import { ZERO_COUNT_QUESTION } from '../detail/TotalCountStore';
 import { pickUpBody, productPickSum, taskPickSum, type ReviewTask } from './reviewTask';
+import { PickUpStatus, PickWay } from '../../services/statuses';
 
 /** "checkAll" every product as it is; "manual" every product, counted here; "collected" those with pieces only. */
 export type ReviewMode = 'checkAll' | 'manual' | 'collected';
@@ -86,8 +86,10 @@ export class PickUpReviewStore {
   /** After a manual submission: the confirmation closes, and the task detail and the lists hear of it. */
   submitted() {
     this.confirmVisible = false;
-    appEvents.emit('TaskPick');
-    appEvents.emit('HandleSuccess', { pickUpOrderId: this.task.pickUpOrderId, status: PickUpStatus.GOODS_COLLECTED, pickWay: PickWay.PER_SKU });
+    invalidate({
+      collectedCounts: true,
+      pickUpTaskStatus: { pickUpOrderId: this.task.pickUpOrderId, status: PickUpStatus.GOODS_COLLECTED, pickWay: PickWay.PER_SKU },
+    });
   }
 
   private get skus(): SkuRecord[] {

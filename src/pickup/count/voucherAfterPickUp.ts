@@ -2,8 +2,8 @@ import { CommonActions, StackActions, type NavigationProp, type ParamListBase } 
 import { Toast } from '../../kit';
 import { mediaPicker } from '../../platform/mediaPicker';
 import { ACCESS_REFUSED_TEXT } from '../detail/accessRefusedText';
-import { PickUpStatus } from '../stores/types';
 import type { PickUpReviewStore } from './PickUpReviewStore';
+import { PickUpStatus } from '../../services/statuses';
 
 type Navigation = NavigationProp<ParamListBase>;
 

@@ -1,4 +1,5 @@
-import type { ProductRecord, TaskKind, TaskRecord } from '../../tasks';
+import type { ProductRecord, TaskRecord } from '../../tasks';
+import type { TaskKind } from '../../services/statuses';
 
 /** One owner (货主) of a pick-up task, with the goods collected for them. */
 export interface RetailRecord {

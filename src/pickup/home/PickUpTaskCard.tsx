@@ -3,12 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Color, cs, scale } from '../../kit';
 import { countRender } from '../../services/renderCounter';
-import { CASH_SETTLE, CashSettleTag, pushTime, SAMPLE_ORDER, SampleTag } from '../../tasks';
+import { CashSettleTag, pushTime, SampleTag } from '../../tasks';
 import type { PickUpTask } from '../stores/types';
 import { CardAction } from './CardAction';
 import { TaskStatusTag } from './TaskStatusTag';
 import { openTaskDetail } from './taskRoutes';
 import { pickUpTaskTitle } from './taskTexts';
+import { OrderType, SettleType } from '../../services/statuses';
 
 export interface PickUpTaskCardProps {
   task: PickUpTask;
@@ -29,8 +30,8 @@ export const PickUpTaskCard = observer(function PickUpTaskCard({ task, style }: 
         <Text numberOfLines={2} style={styles.title}>
           {pickUpTaskTitle(task)}
         </Text>
-        {task.orderType === SAMPLE_ORDER && <SampleTag />}
-        {task.settleType === CASH_SETTLE && <CashSettleTag style={styles.cashTag} />}
+        {task.orderType === OrderType.SAMPLE && <SampleTag />}
+        {task.settleType === SettleType.CASH && <CashSettleTag style={styles.cashTag} />}
       </View>
       <TaskStatusTag status={task.status} text={task.statusDesc} />
       <View style={styles.bottom}>

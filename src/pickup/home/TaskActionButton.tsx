@@ -1,6 +1,6 @@
 import { Color } from '../../kit';
 import { PillButton } from '../../tasks';
-import { PickUpStatus } from '../stores/types';
+import { PickUpStatus } from '../../services/statuses';
 
 /** The action a card offers is that of the task's status. */
 export type TaskActionKind = (typeof PickUpStatus)[keyof typeof PickUpStatus];

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { cs, scale } from '../../kit';
-import { PickUpStatus } from '../stores/types';
+import { PickUpStatus } from '../../services/statuses';
 
 const COLORS: Record<number, string> = {
   [PickUpStatus.BARCODES_TO_PLACE]: '#F48923',

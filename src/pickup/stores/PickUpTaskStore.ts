@@ -4,15 +4,8 @@ import { dayText } from './dayText';
 import { MarketTaskListQuery, TASK_PAGE_SIZE } from '../../tasks';
 import { taskSections } from './taskSections';
 import { changeTaskStatus } from './taskStatusChange';
-import {
-  ALL_STATUSES,
-  SortType,
-  type MarketFloor,
-  type OrderStatistics,
-  type PickUpTask,
-  type PickUpTaskPage,
-  type PickUpTaskQuery,
-} from './types';
+import { SortType, type MarketFloor, type OrderStatistics, type PickUpTask, type PickUpTaskPage, type PickUpTaskQuery } from './types';
+import { ALL_STATUSES } from '../../services/statuses';
 
 const DAY_CHECK_MS = 1000;
 

@@ -10,7 +10,7 @@ import { permissions } from '../../platform/permissions';
 import { systemToast } from '../../platform/systemToast';
 import { viewCapture } from '../../platform/viewCapture';
 import type { CaptureSize } from '../../platform/viewCapture/types';
-import { appEvents } from '../../services/events';
+import { invalidate } from '../../services/invalidation';
 import { ACCESS_REFUSED_TEXT } from '../detail/accessRefusedText';
 import { readVoucherParams, stageText } from './voucherParams';
 import { FittedPreview } from './FittedPreview';
@@ -64,7 +64,7 @@ export const UploadScanCode = observer(function UploadScanCode() {
     await store.handleOrder('-', pickUpOrderId, picture, retailId, (success, message) => {
       systemToast.show(message, 'short');
       if (!success) return;
-      appEvents.emit('UpdateVoucher');
+      invalidate({ voucher: true });
       navigation.goBack();
     });
   };

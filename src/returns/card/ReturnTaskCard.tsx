@@ -2,11 +2,12 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ASSETS, Color, cs, scale } from '../../kit';
-import { Retail, SAMPLE_ORDER, SampleTag } from '../../tasks';
+import { Retail, SampleTag } from '../../tasks';
 import { ReturnActionButton } from './ReturnActionButton';
 import { ReturnConfirmAction } from './ReturnConfirmAction';
 import { returnCountText, returnPushTime, returnTaskTitle } from './returnTexts';
-import { ReturnStatus, type ReturnTaskRecord } from './types';
+import { type ReturnTaskRecord } from './types';
+import { OrderType, ReturnStatus } from '../../services/statuses';
 
 export interface ReturnTaskCardProps {
   data?: ReturnTaskRecord;
@@ -55,7 +56,7 @@ export const ReturnTaskCard = observer(function ReturnTaskCard({
       {!!data.retailName && (
         <View style={styles.ownerRow}>
           <Retail retailName={data.retailName} orderType={data.orderType} />
-          {data.orderType === SAMPLE_ORDER && <SampleTag />}
+          {data.orderType === OrderType.SAMPLE && <SampleTag />}
         </View>
       )}
       <View style={styles.body}>

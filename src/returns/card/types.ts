@@ -1,6 +1,3 @@
-/** Return task status, as the service gives it. */
-export const ReturnStatus = { TO_RETURN: 0, RETURNED: 1, CONFIRMED: 2 } as const;
-
 /** One return task as the list and the parcel lookup give it. */
 export interface ReturnTaskRecord {
   returnOrderId: number;

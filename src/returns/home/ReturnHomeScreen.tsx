@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute, type ParamListBase, type RouteProp } from '@r
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cs, FocusAwareStatusBar } from '../../kit';
-import { appEvents } from '../../services/events';
+import { onInvalidate } from '../../services/invalidation';
 import { HomeBackground, ScrollDock, SideFloorBar } from '../../tasks';
 import { ReturnDateSheet } from './ReturnDateSheet';
 import { ReturnHomeFilters } from './ReturnHomeFilters';
@@ -20,7 +20,7 @@ export function ReturnHomeScreen() {
 
   useEffect(
     () =>
-      appEvents.on('HandleReturnSuccess', ({ returnOrderId, status }) => {
+      onInvalidate('returnTaskStatus', ({ returnOrderId, status }) => {
         store.queryOrderStatistics();
         store.resetData(returnOrderId, status);
       }),

@@ -1,7 +1,7 @@
 import { actionBound, computed, makeObservable, observable } from 'mobx';
 import { API, request } from '../../services/request';
 import { dayParam, LatestQuery, MarketTaskListQuery, SortType, TASK_PAGE_SIZE } from '../../tasks';
-import { changeReturnStatus, ReturnStatus, type ReturnTaskRecord } from '../card';
+import { changeReturnStatus, type ReturnTaskRecord } from '../card';
 import { dayBounds, headerDay } from './dayBounds';
 import {
   PLACEHOLDER_ROW,
@@ -11,6 +11,7 @@ import {
   type ReturnTaskQuery,
   type ReturnTaskSection,
 } from './types';
+import { ReturnStatus } from '../../services/statuses';
 
 /** The return tab's tasks of one day, status and market, page by page, with the day's counters and markets. */
 export class ReturnTaskStore extends MarketTaskListQuery<ReturnTaskRecord, ReturnMarket, ReturnTaskQuery> {

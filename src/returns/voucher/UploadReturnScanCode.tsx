@@ -8,13 +8,13 @@ import { Button, Container, cs, Loading, NavigationBar, scale, Size, Toast } fro
 import { mediaPicker } from '../../platform/mediaPicker';
 import { permissions } from '../../platform/permissions';
 import { ACCESS_REFUSED_TEXT } from '../../pickup/detail/accessRefusedText';
-import { appEvents } from '../../services/events';
+import { invalidate } from '../../services/invalidation';
 import { ReturnVoucherStore } from './ReturnVoucherStore';
 import { readVoucherParams } from './voucherParams';
+import { ReturnStatus } from '../../services/statuses';
 
 const PAGE_COLOR = '#2E2E34';
 // The return task's status once its goods are back at the stall (已退货).
-const RETURNED = 1;
 
 /** A return task's voucher video: the stored one to view, or a new one to compress and upload. */
 export const UploadReturnScanCode = observer(function UploadReturnScanCode() {
@@ -46,8 +46,7 @@ export const UploadReturnScanCode = observer(function UploadReturnScanCode() {
     await store.uploadVideo(returnOrderId, retailId, url, (success, message) => {
       Toast.show(message);
       if (!success) return;
-      appEvents.emit('HandleReturnSuccess', { returnOrderId, status: RETURNED });
-      appEvents.emit('UpdateVoucher');
+      invalidate({ returnTaskStatus: { returnOrderId, status: ReturnStatus.RETURNED }, voucher: true });
       navigation.goBack();
     });
   };

@@ -6,8 +6,9 @@ import { Color, cs, scale } from '../../kit';
 import { ExceptionMarkLink } from '../common/ExceptionMarkLink';
 import { Retail } from '../common/Retail';
 import { CashSettleTag, SampleTag } from '../common/Tags';
-import { CASH_SETTLE, SAMPLE_ORDER, type TaskKind, type TaskRecord } from '../types';
+import { type TaskRecord } from '../types';
 import { cardTime, taskTitle } from './cardTexts';
+import { OrderType, SettleType, TaskKind } from '../../services/statuses';
 
 export interface TaskRecordCardProps {
   data: TaskRecord;
@@ -21,18 +22,18 @@ export interface TaskRecordCardProps {
 type ContentProps = Required<Pick<TaskRecordCardProps, 'data' | 'type' | 'detail' | 'markable'>>;
 
 const Content = observer(function Content({ data, type, detail, markable }: ContentProps) {
-  const returnTask = type === 1;
+  const returnTask = type === TaskKind.RETURN;
   return (
     <>
       {returnTask && !!data.retailName && (
         <View style={[styles.ends, styles.owner]}>
           <Retail retailName={data.retailName} orderType={data.orderType} />
-          {data.orderType === SAMPLE_ORDER && <SampleTag />}
+          {data.orderType === OrderType.SAMPLE && <SampleTag />}
         </View>
       )}
       <View style={[cs.fd_r, cs.ai_c]}>
         <Text style={styles.title}>{taskTitle(data)}</Text>
-        {data.settleType === CASH_SETTLE && <CashSettleTag style={styles.cashTag} />}
+        {data.settleType === SettleType.CASH && <CashSettleTag style={styles.cashTag} />}
       </View>
       <View style={[cs.fd_r, styles.counts]}>
         {returnTask ? (
@@ -66,7 +67,7 @@ function ListCard({ style, ...content }: ContentProps & { style?: StyleProp<View
   const navigation = useNavigation();
   const { data, type } = content;
   const open = () =>
-    navigation.dispatch(StackActions.push('TaskDetail', { id: type === 1 ? data.returnOrderId : data.pickUpOrderId, type }));
+    navigation.dispatch(StackActions.push('TaskDetail', { id: type === TaskKind.RETURN ? data.returnOrderId : data.pickUpOrderId, type }));
   return (
     <Pressable
       accessibilityRole="button"

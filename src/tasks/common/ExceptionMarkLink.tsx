@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { cs } from '../../kit';
 import { appEvents } from '../../services/events';
-import type { MarkType } from '../types';
+import type { MarkType } from '../../services/statuses';
 
 export interface ExceptionMarkLinkProps {
   exception?: string | null;

@@ -2,8 +2,8 @@ import { makeAutoObservable, reaction } from 'mobx';
 import { API, request } from '../../services/request';
 import { StaleAnswer } from '../common/StaleAnswer';
 import { dayParam } from '../date/dayTexts';
-import type { TaskKind } from '../types';
 import type { DaySummary, ExceptionEntry, RecordListBody, RecordListData, RecordRow } from './recordTypes';
+import type { TaskKind } from '../../services/statuses';
 
 const PATHS: Record<TaskKind, string> = { 0: API.Task.RecordList, 1: API.Return.RecordList };
 

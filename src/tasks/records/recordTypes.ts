@@ -1,4 +1,5 @@
-import type { TaskKind, TaskRecord } from '../types';
+import type { TaskRecord } from '../types';
+import type { TaskKind } from '../../services/statuses';
 
 /** One exception kind of the filter panel, from the full exception list. */
 export interface ExceptionEntry {
