@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { API, request, type Envelope } from '../services/request';
+import { API, type Envelope, request, shownByClient } from '../services/request';
 import type { MessageSummary } from './types';
 
 /** The message list: one summary row per message type. */
@@ -16,7 +16,7 @@ export class MessageSummaryStore {
     return request<Envelope<MessageSummary[] | null>>({ url: API.Message.Summary })
       .then((answer) => this.receive(answer?.data ?? []))
       // The client has shown the failure; the previous list stays.
-      .catch(() => {});
+      .catch(shownByClient);
   }
 
   private receive(list: MessageSummary[]) {

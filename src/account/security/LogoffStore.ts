@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { API, InFlight, requestEnvelope, RequestError } from '../../services/request';
+import { reportError } from '../../services/crashLog';
 
 // The service's `info` of a failed answer; nothing when no answer came.
 const failureInfo = (error: unknown): string => {
@@ -59,8 +60,8 @@ export class LogoffStore {
       this.finish(false, failureInfo(error));
       return;
     }
-    // The account is gone on the service whatever the device manages to forget.
-    await this.onCancelled().catch(() => {});
+    // The account is gone on the service whatever the device manages to forget; what it could not is a fault to look into.
+    await this.onCancelled().catch(reportError);
     this.finish(true, '');
   }
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { push } from '../../platform/push';
 import type { PushMessage } from '../../services/events';
-import { API, request, type Envelope } from '../../services/request';
+import { API, type Envelope, request, shownByClient } from '../../services/request';
 import { handlePushMessage } from './handlePushMessage';
 import { initJpush } from './initJpush';
 
@@ -19,7 +19,7 @@ export function useMessage(login: boolean) {
         push.setBadge(data);
       })
       // The client has shown any message; the count keeps its last value.
-      .catch(() => {});
+      .catch(shownByClient);
   }, []);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { API, request, type Envelope } from '../../services/request';
+import { API, type Envelope, request, shownByClient } from '../../services/request';
 
 /** The logged-in user's role ids, asked for once each time a session starts. */
 export function useRole(login: boolean) {
@@ -10,7 +10,7 @@ export function useRole(login: boolean) {
     request<Envelope<number[]>>({ url: API.User.GetUserRoleId })
       .then(({ data = [] }) => setUserRoleIds(data))
       // The client has shown any message; the ids keep their last value.
-      .catch(() => {});
+      .catch(shownByClient);
   }, [login]);
 
   return userRoleIds;

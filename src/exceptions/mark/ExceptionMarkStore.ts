@@ -1,6 +1,6 @@
 import { makeAutoObservable, reaction } from 'mobx';
 import { invalidate } from '../../services/invalidation';
-import { API, InFlight, request, requestEnvelope, type Envelope } from '../../services/request';
+import { API, type Envelope, InFlight, request, requestEnvelope, shownByClient } from '../../services/request';
 import type { ExceptionReason } from '../reasons';
 import { blockCoveredMarks, currentChoice, recordChoice, showChoice } from './markRules';
 import type { MarkEntry, MarkOwner, MarkTarget, MarkTask } from './markTypes';
@@ -57,7 +57,7 @@ export class ExceptionMarkStore {
     request<Envelope<MarkTask | null>>({ url: API.Task.GetDetailByRetail, params: { pickUpOrderId: id, showException: 1 } })
       .then((answer) => this.receiveTask(answer?.data))
       // The client has shown the failure; the page stays without a task.
-      .catch(() => {});
+      .catch(shownByClient);
   }
 
   /** A mark link was tapped: the sheet opens at once and the reasons of its level follow. */

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { API, request, type Envelope } from '../../services/request';
+import { API, type Envelope, request, shownByClient } from '../../services/request';
 import type { Notice } from '../types';
 
 /** How long a notice stays in view; a newer one starts the time again. */
@@ -32,7 +32,7 @@ export class NotificationBannerStore {
         if (isText(title) && isText(content)) this.show({ title, content });
       })
       // The client has shown any message; the banner stays as it was.
-      .catch(() => {});
+      .catch(shownByClient);
   }
 
   hide() {

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { API, request, type Envelope } from '../../services/request';
+import { API, type Envelope, request, shownByClient } from '../../services/request';
 import type { TaskRecord } from '../../tasks';
 import { TotalCountStore } from '../detail/TotalCountStore';
 
@@ -23,7 +23,7 @@ export class PickUnCashStore {
     request<Envelope<UnCashTask | null>>({ url: API.Task.RecordDetail, params: { pickUpOrderId: this.id } })
       .then((answer) => this.receiveRecord(answer?.data ?? null))
       // The client has shown the failure; only the navigation bar stays.
-      .catch(() => {});
+      .catch(shownByClient);
   }
 
   /** Sends the new total at once; resolves whether the service took it. An empty entry sends nothing. */

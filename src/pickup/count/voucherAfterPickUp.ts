@@ -4,6 +4,8 @@ import { mediaPicker } from '../../platform/mediaPicker';
 import { ACCESS_REFUSED_TEXT } from '../detail/accessRefusedText';
 import type { PickUpReviewStore } from './PickUpReviewStore';
 import { PickUpStatus } from '../../services/statuses';
+import { ignoreBecause } from '../../platform/ignoreBecause';
+import { reportError } from '../../services/crashLog';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -34,7 +36,6 @@ export function takeVoucherPhoto(store: PickUpReviewStore, navigation: Navigatio
         status: PickUpStatus.GOODS_COLLECTED,
         pickUpOrderId: store.task.pickUpOrderId,
       });
-    })
-    // Any other failure, such as the courier leaving the camera, is not the courier's to handle.
-    .catch(() => {});
+    }, ignoreBecause('any other failure, such as the courier leaving the camera, is not the courier\'s to handle'))
+    .catch(reportError);
 }

@@ -1,6 +1,6 @@
 import { compareStructural, makeAutoObservable, reaction } from 'mobx';
 import { invalidate } from '../../services/invalidation';
-import { API, InFlight, request, requestEnvelope, type Envelope } from '../../services/request';
+import { API, type Envelope, InFlight, request, requestEnvelope, shownByClient } from '../../services/request';
 import { LatestQuery, type ProductRecord } from '../../tasks';
 import { TaskHandleStore } from '../stores/TaskHandleStore';
 import type { RetailRecord, TaskDetailParams, TaskDetailRecord } from './detailTypes';
@@ -96,7 +96,7 @@ export class TaskDetailStore {
     request<Envelope<TaskDetailRecord | null>>({ url: type === TaskKind.RETURN ? API.Return.RecordDetail : API.Task.GetDetailByRetail, params })
       .then((answer) => this.receiveDetail(ticket, answer?.data))
       // The client has shown the failure; the screen stays as it was.
-      .catch(() => {});
+      .catch(shownByClient);
   }
 
   selectOwner(index: number) {

@@ -8,6 +8,8 @@ import type { TaskDetailStore } from './TaskDetailStore';
 import type { SetDetailDialog } from './useDetailDialogs';
 import { voucherRoute } from './voucherRoute';
 import { DetailMode, PickUpStatus, PickWay, ReturnStatus, TaskKind } from '../../services/statuses';
+import { ignoreBecause } from '../../platform/ignoreBecause';
+import { reportError } from '../../services/crashLog';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -35,9 +37,8 @@ export function taskActions(store: TaskDetailStore, navigation: Navigation, setD
         if (outcome.status !== 'picked') return;
         if (returnTask) setDialog('actionAlert', false);
         openVoucher(outcome.path);
-      })
-      // Any other failure of the picker, such as a missing camera, is not the courier's to handle.
-      .catch(() => {});
+      }, ignoreBecause('any other failure of the picker, such as a missing camera, is not the courier\'s to handle'))
+      .catch(reportError);
   };
 
   return {

@@ -1,5 +1,5 @@
 import { actionBound, computed, makeObservable, observable } from 'mobx';
-import { API, request } from '../../services/request';
+import { API, request, shownByClient } from '../../services/request';
 import { dayText } from './dayText';
 import { MarketTaskListQuery, TASK_PAGE_SIZE } from '../../tasks';
 import { taskSections } from './taskSections';
@@ -52,7 +52,7 @@ export class PickUpTaskStore extends MarketTaskListQuery<PickUpTask, MarketFloor
     request<{ data?: OrderStatistics }>({ url: API.Task.QueryOrderStatistics })
       .then(({ data }) => this.receiveStatistics(data ?? {}))
       // The client has shown the failure; the old counts stay.
-      .catch(() => {});
+      .catch(shownByClient);
   }
 
   changeSortType(sortType: SortType) {

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { API, InFlight, isEnvelope, request } from '../../services/request';
+import { API, InFlight, isEnvelope, request, shownByClient } from '../../services/request';
 
 /** Tells the caller whether the service took the confirmation, with the text to show. */
 export type HandleReport = (success: boolean, message: string) => void;
@@ -25,7 +25,7 @@ export class TaskHandleStore {
       request<unknown>({ url: API.Task.PutBar, method: 'POST', data: { address, pickUpOrderId, type } }).then(
         // A body without the service's verdict (a proxy's page, a cut-off answer): the barcodes may not be placed.
         (answer) => (isEnvelope(answer) ? report(true, '任务提交成功') : report(false, '任务提交失败')),
-        () => {},
+        shownByClient,
       ),
     );
   }

@@ -17,6 +17,8 @@ import { FittedPreview } from './FittedPreview';
 import { VoucherPicture } from './VoucherPicture';
 import { VoucherStore } from './VoucherStore';
 import { VoucherWatermark } from './VoucherWatermark';
+import { ignoreBecause } from '../../platform/ignoreBecause';
+import { reportError } from '../../services/crashLog';
 
 const PAGE_COLOR = '#2E2E34';
 const MAX_PHOTO_SIZE = 720;
@@ -45,9 +47,8 @@ export const UploadScanCode = observer(function UploadScanCode() {
         if (outcome.status !== 'picked') return;
         // Replaced, not pushed: after saving, back leads to the task detail.
         navigation.replace('UploadScanCode', { url: outcome.path, status, pickUpOrderId, retailId, retailName, vendorName, isRetake: false });
-      })
-      // Any other failure of the picker, such as a missing camera, is not the courier's to handle.
-      .catch(() => {});
+      }, ignoreBecause('any other failure of the picker, such as a missing camera, is not the courier\'s to handle'))
+      .catch(reportError);
   };
 
   const save = async () => {

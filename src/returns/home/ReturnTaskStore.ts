@@ -1,5 +1,5 @@
 import { actionBound, computed, makeObservable, observable } from 'mobx';
-import { API, request } from '../../services/request';
+import { API, request, shownByClient } from '../../services/request';
 import { dayParam, LatestQuery, MarketTaskListQuery, SortType, TASK_PAGE_SIZE } from '../../tasks';
 import { changeReturnStatus, type ReturnTaskRecord } from '../card';
 import { dayBounds, headerDay } from './dayBounds';
@@ -76,7 +76,7 @@ export class ReturnTaskStore extends MarketTaskListQuery<ReturnTaskRecord, Retur
     request<{ data?: ReturnStatistics }>({ url: API.Return.QueryReturnOrderStatistics, params })
       .then(({ data }) => this.receiveStatistics(ticket, data ?? {}))
       // The client has shown the failure; the old counters stay.
-      .catch(() => {});
+      .catch(shownByClient);
   }
 
   /** A new order or status asks for the markets again; their answer starts the list of the first one. */

@@ -12,6 +12,8 @@ import { invalidate } from '../../services/invalidation';
 import { ReturnVoucherStore } from './ReturnVoucherStore';
 import { readVoucherParams } from './voucherParams';
 import { ReturnStatus } from '../../services/statuses';
+import { ignoreBecause } from '../../platform/ignoreBecause';
+import { reportError } from '../../services/crashLog';
 
 const PAGE_COLOR = '#2E2E34';
 // The return task's status once its goods are back at the stall (已退货).
@@ -32,9 +34,8 @@ export const UploadReturnScanCode = observer(function UploadReturnScanCode() {
         if (outcome.status !== 'picked') return;
         // Replaced, not pushed: after the upload, back leads to the task detail.
         navigation.replace('UploadReturnScanCode', { url: outcome.path, status, returnOrderId, retailId });
-      })
-      // Any other failure of the picker is not the courier's to handle.
-      .catch(() => {});
+      }, ignoreBecause('any other failure of the picker is not the courier\'s to handle'))
+      .catch(reportError);
   };
 
   const submit = async () => {

@@ -1,5 +1,5 @@
 import { makeAutoObservable, reaction } from 'mobx';
-import { API, request } from '../../services/request';
+import { API, request, shownByClient } from '../../services/request';
 import { StaleAnswer } from '../common/StaleAnswer';
 import { dayParam } from '../date/dayTexts';
 import type { DaySummary, ExceptionEntry, RecordListBody, RecordListData, RecordRow } from './recordTypes';
@@ -60,7 +60,7 @@ export class TaskRecordsStore {
     request<{ data?: ExceptionEntry[] | null }>({ url: API.Common.GetAllExceptionList })
       .then(({ data }) => this.receiveExceptionList(data ?? []))
       // The client has shown the failure; the filter simply offers nothing.
-      .catch(() => {});
+      .catch(shownByClient);
   }
 
   setRecordKind(kind: TaskKind) {
