@@ -17,6 +17,17 @@ const SWALLOWED_ERRORS = [
     message: 'Say why the failure is dropped with ignoreBecause(reason), or report it (shownByClient, reportError).',
   },
 ];
+// Colours come from the palette (src/kit/theme/Color.ts); an alpha pair may be appended to a palette colour.
+const HEX_COLOURS = [
+  {
+    selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'Take colours from Color in src/kit/theme (add an entry named for its use).',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]',
+    message: 'Take colours from Color in src/kit/theme (add an entry named for its use).',
+  },
+];
 
 export default tseslint.config(
   { ignores: ['bench/blank/', 'node_modules/', 'dist/', 'dist-*/', '.expo/', 'server/.data/', 'e2e/.out/', 'bench/.out/', 'public/'] },
@@ -59,7 +70,7 @@ export default tseslint.config(
     // The theme defines the palette; adapters import nothing from the rest of src/ and draw platform looks.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/kit/theme/**', 'src/platform/**', '**/*.test.{ts,tsx}', '**/testing/**'],
-    rules: { 'no-restricted-syntax': ['error', ...SWALLOWED_ERRORS] },
+    rules: { 'no-restricted-syntax': ['error', ...SWALLOWED_ERRORS, ...HEX_COLOURS] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { cs, scale } from '../../kit';
+import { Color, cs, scale } from '../../kit';
 import { Retail, SampleTag, taskTitle } from '../../tasks';
 import type { ExceptionSku } from './types';
 import { OrderType } from '../../services/statuses';
@@ -19,7 +19,7 @@ export function SkuBox({ sku }: { sku: ExceptionSku }) {
 }
 
 const styles = StyleSheet.create({
-  box: { ...cs.mh_x4, ...cs.mt_x3, ...cs.pa_x3, ...cs.br_x2, backgroundColor: '#1C53F614' },
+  box: { ...cs.mh_x4, ...cs.mt_x3, ...cs.pa_x3, ...cs.br_x2, backgroundColor: `${Color.lumo}14` },
   place: { ...cs.fs_14, ...cs.co_normal, ...cs.mt_x2 },
   skuNo: { ...cs.fw_m, ...cs.co_primary, ...cs.mt_x2, fontSize: scale(24) },
 });

@@ -1,4 +1,4 @@
-import { Color } from '../../kit';
+import { Color, ColorFor } from '../../kit';
 import { PickUpStatus, ReturnStatus, SettleType, TaskKind } from '../../services/statuses';
 
 export type BarAction =
@@ -36,10 +36,10 @@ export interface BarState {
   voucherUrl: string | null;
 }
 
-const BLUE = '#1C53F6';
-const GREEN = '#4FC30E';
-const GREY = '#E2E2E5';
-const ORANGE = '#F48923';
+const BLUE = Color.lumo;
+const GREEN = ColorFor.statusDone;
+const GREY = ColorFor.disabledFill;
+const ORANGE = ColorFor.statusPending;
 
 const STATUS_TEXT = ['放置条码', '取货', '修改数量'];
 const STATUS_COLOR = [BLUE, GREEN, BLUE];

@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { cs, FocusAwareStatusBar } from '../../kit';
+import { ColorFor, cs, FocusAwareStatusBar } from '../../kit';
 import { onInvalidate } from '../../services/invalidation';
 import { HomeBackground, ScrollDock, SideFloorBar } from '../../tasks';
 import { PickUpTaskStore } from '../stores/PickUpTaskStore';
@@ -49,4 +49,4 @@ export function PickUpHomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { ...cs.flex_1, backgroundColor: '#F3F4F7' } });
+const styles = StyleSheet.create({ page: { ...cs.flex_1, backgroundColor: ColorFor.homeBackground } });

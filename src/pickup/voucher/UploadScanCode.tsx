@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type HostInstance, type LayoutChangeEvent } from 'react-native';
-import { Button, Container, Loading, NavigationBar, scale, Size, Toast } from '../../kit';
+import { Button, ColorFor, Container, Loading, NavigationBar, scale, Size, Toast } from '../../kit';
 import { mediaPicker } from '../../platform/mediaPicker';
 import { permissions } from '../../platform/permissions';
 import { systemToast } from '../../platform/systemToast';
@@ -20,7 +20,7 @@ import { VoucherWatermark } from './VoucherWatermark';
 import { ignoreBecause } from '../../platform/ignoreBecause';
 import { reportError } from '../../services/crashLog';
 
-const PAGE_COLOR = '#2E2E34';
+const PAGE_COLOR = ColorFor.cameraPage;
 const MAX_PHOTO_SIZE = 720;
 
 /** An owner's voucher photo: a new one to stamp and upload, or the stored one to view and take again. */

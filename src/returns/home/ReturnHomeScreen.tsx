@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { cs, FocusAwareStatusBar } from '../../kit';
+import { ColorFor, cs, FocusAwareStatusBar } from '../../kit';
 import { onInvalidate } from '../../services/invalidation';
 import { HomeBackground, ScrollDock, SideFloorBar } from '../../tasks';
 import { ReturnDateSheet } from './ReturnDateSheet';
@@ -46,4 +46,4 @@ export function ReturnHomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { ...cs.flex_1, backgroundColor: '#F3F4F7' } });
+const styles = StyleSheet.create({ page: { ...cs.flex_1, backgroundColor: ColorFor.homeBackground } });

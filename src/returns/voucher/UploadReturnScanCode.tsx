@@ -4,7 +4,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Container, cs, Loading, NavigationBar, scale, Size, Toast } from '../../kit';
+import { Button, Color, ColorFor, Container, cs, Loading, NavigationBar, scale, Size, Toast } from '../../kit';
 import { mediaPicker } from '../../platform/mediaPicker';
 import { permissions } from '../../platform/permissions';
 import { ACCESS_REFUSED_TEXT } from '../../pickup/detail/accessRefusedText';
@@ -15,7 +15,7 @@ import { ReturnStatus } from '../../services/statuses';
 import { ignoreBecause } from '../../platform/ignoreBecause';
 import { reportError } from '../../services/crashLog';
 
-const PAGE_COLOR = '#2E2E34';
+const PAGE_COLOR = ColorFor.cameraPage;
 // The return task's status once its goods are back at the stall (已退货).
 
 /** A return task's voucher video: the stored one to view, or a new one to compress and upload. */
@@ -71,7 +71,7 @@ export const UploadReturnScanCode = observer(function UploadReturnScanCode() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: PAGE_COLOR },
-  playerFrame: { width: '100%', height: scale(500), backgroundColor: '#000000' },
+  playerFrame: { width: '100%', height: scale(500), backgroundColor: Color.black },
   player: { ...cs.flex_1 },
   button: { marginHorizontal: Size.x4, marginTop: Size.x6, height: Size.x11, borderRadius: Size.x11 },
   buttonText: { fontSize: scale(16) },

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Color, cs, scale } from '../../kit';
+import { Color, ColorFor, cs, scale } from '../../kit';
 import { ExceptionMarkLink } from '../common/ExceptionMarkLink';
 import { Retail } from '../common/Retail';
 import { CashSettleTag, SampleTag } from '../common/Tags';
@@ -98,7 +98,7 @@ export const TaskRecordCard = memo(function TaskRecordCard({
 const styles = StyleSheet.create({
   block: { backgroundColor: Color.white, paddingHorizontal: scale(16), paddingVertical: scale(8) },
   listCard: { marginHorizontal: scale(16), borderRadius: scale(4) },
-  pressed: { backgroundColor: '#ddd' },
+  pressed: { backgroundColor: ColorFor.pressedCard },
   ends: { ...cs.fd_r, ...cs.ai_c, ...cs.jc_sb },
   owner: { marginBottom: scale(8) },
   title: { ...cs.flex_1, ...cs.fs_16, ...cs.fw_m, ...cs.co_primary },
@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   outliers: { marginLeft: scale(20) },
   bottom: { marginTop: scale(8) },
   time: { ...cs.fs_12, ...cs.co_secondary },
-  exception: { ...cs.fs_12, color: '#F2270A' },
+  exception: { ...cs.fs_12, color: ColorFor.exceptionText },
 });
