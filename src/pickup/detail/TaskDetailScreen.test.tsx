@@ -84,4 +84,15 @@ describe('task detail', () => {
     invalidate({ [key]: true });
     expect(detailRequests(sent)).toHaveLength(2);
   });
+
+  it('does not reload on a status change made elsewhere: its own actions reload it', async () => {
+    const sent = fakeGateway(() => successful(pickUpDetail()));
+    renderDetail({ id: TASK_ID, type: 0 });
+    await screen.findByText('KZ-2601');
+
+    act(() => invalidate({ pickUpTaskStatus: { pickUpOrderId: TASK_ID, status: 1 }, returnTaskStatus: { returnOrderId: 1, status: 1 } }));
+    act(() => invalidate({ voucher: true }));
+    await waitFor(() => expect(detailRequests(sent)).toHaveLength(2));
+    expect(detailRequests(sent)).toHaveLength(2);
+  });
 });
