@@ -18,7 +18,6 @@ export class ExceptionMarkStore {
   remark = '';
   visible = false;
   ownerIndex = 0;
-  ownerPanelVisible = false;
   /** The open sheet's reason list is being fetched. */
   private loadingReasons = false;
   /** The save has its own guard: a reason list arriving meanwhile must not let a second save out. */
@@ -123,10 +122,6 @@ export class ExceptionMarkStore {
   chooseOwner(owner: { retailId: number }) {
     const index = this.owners.findIndex((candidate) => candidate.retailId === owner.retailId);
     if (index >= 0) this.ownerIndex = index;
-  }
-
-  setOwnerPanelVisible(visible: boolean) {
-    this.ownerPanelVisible = visible;
   }
 
   setVisible(visible: boolean) {
