@@ -25,7 +25,6 @@ export class LoginStore {
   /** What the screen does once the session is set up. */
   afterLogin: () => void = nothing;
   illustrationTaps = 0;
-  envPickerVisible = false;
 
   constructor() {
     makeAutoObservable(this, { afterLogin: false }, { autoBind: true });
@@ -57,10 +56,6 @@ export class LoginStore {
 
   tapIllustration() {
     this.illustrationTaps += 1;
-  }
-
-  setEnvPickerVisible(visible: boolean) {
-    this.envPickerVisible = visible;
   }
 
   setLogining(logining: boolean) {

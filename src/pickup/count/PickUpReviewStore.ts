@@ -13,8 +13,6 @@ export type ReviewMode = 'checkAll' | 'manual' | 'collected';
 export class PickUpReviewStore {
   /** Bumped by every stepper change: the SKU records are the caller's own, changed in place. */
   revision = 0;
-  confirmVisible = false;
-  promptVisible = false;
   /** The voucher photo is being scaled down. */
   processing = false;
   private readonly submitting = new InFlight();
@@ -58,14 +56,6 @@ export class PickUpReviewStore {
     this.revision += 1;
   }
 
-  setConfirmVisible(visible: boolean) {
-    this.confirmVisible = visible;
-  }
-
-  setPromptVisible(visible: boolean) {
-    this.promptVisible = visible;
-  }
-
   setProcessing(processing: boolean) {
     this.processing = processing;
   }
@@ -83,9 +73,8 @@ export class PickUpReviewStore {
     );
   }
 
-  /** After a manual submission: the confirmation closes, and the task detail and the lists hear of it. */
+  /** After a manual submission: the task detail and the lists hear of it. */
   submitted() {
-    this.confirmVisible = false;
     invalidate({
       collectedCounts: true,
       pickUpTaskStatus: { pickUpOrderId: this.task.pickUpOrderId, status: PickUpStatus.GOODS_COLLECTED, pickWay: PickWay.PER_SKU },

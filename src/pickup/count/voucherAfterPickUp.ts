@@ -24,13 +24,13 @@ function openVoucherOverTabs(navigation: Navigation, params: Record<string, unkn
 }
 
 /** "上传凭证": one camera photo of the collected goods, taken on to the voucher screen. */
-export function takeVoucherPhoto(store: PickUpReviewStore, navigation: Navigation) {
+export function takeVoucherPhoto(store: PickUpReviewStore, navigation: Navigation, closePrompt: () => void) {
   mediaPicker
     .pick({ source: 'camera', kind: 'photo', maxPhotoSize: MAX_PHOTO_SIZE, onProcessing: store.setProcessing })
     .then((outcome) => {
       if (outcome.status === 'refused') Toast.show(ACCESS_REFUSED_TEXT[outcome.code]);
       if (outcome.status !== 'picked') return;
-      store.setPromptVisible(false);
+      closePrompt();
       openVoucherOverTabs(navigation, {
         url: outcome.path,
         status: PickUpStatus.GOODS_COLLECTED,
