@@ -5,6 +5,30 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 
 const FEATURES = ['pickup', 'returns', 'exceptions', 'account', 'messages'].map((f) => `./src/${f}`);
 
+// A failure is dropped only with its reason (`ignoreBecause`), or handed on (`shownByClient`, `reportError`).
+const EMPTY_HANDLER = ':matches(ArrowFunctionExpression, FunctionExpression)[body.type="BlockStatement"][body.body.length=0]';
+const SWALLOWED_ERRORS = [
+  {
+    selector: `CallExpression[callee.property.name="catch"] > ${EMPTY_HANDLER}.arguments`,
+    message: 'Say why the failure is dropped with ignoreBecause(reason), or report it (shownByClient, reportError).',
+  },
+  {
+    selector: `CallExpression[callee.property.name="then"][arguments.length=2] > ${EMPTY_HANDLER}.arguments:nth-child(2)`,
+    message: 'Say why the failure is dropped with ignoreBecause(reason), or report it (shownByClient, reportError).',
+  },
+];
+// Colours come from the palette (src/kit/theme/Color.ts); an alpha pair may be appended to a palette colour.
+const HEX_COLOURS = [
+  {
+    selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'Take colours from Color in src/kit/theme (add an entry named for its use).',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b/]',
+    message: 'Take colours from Color in src/kit/theme (add an entry named for its use).',
+  },
+];
+
 export default tseslint.config(
   { ignores: ['bench/blank/', 'node_modules/', 'dist/', 'dist-*/', '.expo/', 'server/.data/', 'e2e/.out/', 'bench/.out/', 'public/'] },
   ...tseslint.configs.recommended,
@@ -37,6 +61,16 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    rules: { 'no-restricted-syntax': ['error', ...SWALLOWED_ERRORS] },
+  },
+  {
+    // The theme defines the palette; adapters import nothing from the rest of src/ and draw platform looks.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/kit/theme/**', 'src/platform/**', '**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'no-restricted-syntax': ['error', ...SWALLOWED_ERRORS, ...HEX_COLOURS] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],

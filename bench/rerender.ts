@@ -1,4 +1,4 @@
-// Card re-rendering: with 200 pick-up tasks loaded in the home list, one HandleSuccess event should
+// Card re-rendering: with 200 pick-up tasks loaded in the home list, one pick-up status change (`invalidate`) should
 // redraw only the card of its task. Counts PickUpTaskCard renders in a development build and times
 // the event to the frame after the change is drawn, beside two idle frames waited for the same way.
 // Then one keystroke in the pick-up task search should redraw its bar and the result cards that
@@ -49,7 +49,7 @@ interface Sample {
 
 /** What the development build lets the benchmark reach (src/app/testHooks.web.ts, src/services/renderCounter.ts). */
 type DevWindow = Window & {
-  __pravik: { events: { emit(event: string, payload: unknown): void } };
+  __pravik: { invalidate(changes: { pickUpTaskStatus: { pickUpOrderId: number; status: number } }): void };
   __pravikRenderCounts?: Record<string, number>;
 };
 
@@ -131,7 +131,7 @@ const measure = (page: Page, task: { id: number; title: string } | null) =>
     const dev = window as unknown as DevWindow;
     dev.__pravikRenderCounts = {};
     const start = performance.now();
-    if (task) dev.__pravik.events.emit('HandleSuccess', { pickUpOrderId: task.id, status: 1 });
+    if (task) dev.__pravik.invalidate({ pickUpTaskStatus: { pickUpOrderId: task.id, status: 1 } });
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     const ms = performance.now() - start;
     if (!task) return { ms, drawn: true };
@@ -252,9 +252,9 @@ export async function benchRerender(): Promise<Row[]> {
     await service.stop();
   }
   return [
-    { measure: `cards re-rendered by one HandleSuccess, ${LOADED} tasks loaded (max)`, value: String(maxRerendered), goal: '= 1', met: maxRerendered === 1 },
+    { measure: `cards re-rendered by one status change, ${LOADED} tasks loaded (max)`, value: String(maxRerendered), goal: '= 1', met: maxRerendered === 1 },
     { measure: 'cards newly mounted by the same update (max)', value: String(maxMounted), goal: '' },
-    { measure: 'HandleSuccess to the frame after it is drawn (median ms)', value: median(event).toFixed(1), goal: '' },
+    { measure: 'status change to the frame after it is drawn (median ms)', value: median(event).toFixed(1), goal: '' },
     { measure: 'two idle frames, the same wait (median ms)', value: median(idle).toFixed(1), goal: '' },
     ...keystrokeRows(strokes),
   ];

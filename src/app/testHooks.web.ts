@@ -1,10 +1,13 @@
 import { Config } from '../services/config';
 import { appEvents } from '../services/events';
+import { invalidate } from '../services/invalidation';
 import { navigationRef } from './navigationRef';
 
 export interface PravikTestHooks {
   /** The app's event channel, so a journey can listen to what screens tell each other. */
   events: typeof appEvents;
+  /** Tells the screens that an action changed something, as the action itself would. */
+  invalidate: typeof invalidate;
   /** Route names of the root stack, bottom first. */
   stack: () => string[];
 }
@@ -20,6 +23,7 @@ export function installTestHooks() {
   if (!Config.devTools) return;
   window.__pravik = {
     events: appEvents,
+    invalidate,
     stack: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((route) => route.name) ?? []) : []),
   };
 }

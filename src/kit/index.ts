@@ -1,4 +1,5 @@
 export { Color } from './theme/Color';
+export { ColorFor } from './theme/ColorFor';
 export { Line } from './theme/Size';
 export { Size } from './theme/scaled';
 export { cs } from './theme/cs';

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { api } from '../services/api';
+import { shownByClient } from '../services/request';
 import type { MessageSummary } from './types';
 
 /** The message list: one summary row per message type. */
@@ -16,7 +17,7 @@ export class MessageSummaryStore {
     return api.Message.Summary()
       .then((answer) => this.receive(answer?.data ?? []))
       // The client has shown the failure; the previous list stays.
-      .catch(() => {});
+      .catch(shownByClient);
   }
 
   private receive(list: MessageSummary[]) {

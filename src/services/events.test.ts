@@ -2,14 +2,15 @@ import { appEvents } from './events';
 
 describe('app events', () => {
   it('hands each payload to the listeners of its event only, until they are removed', () => {
-    const success = jest.fn();
+    const marked = jest.fn();
     const other = jest.fn();
-    const off = appEvents.on('HandleSuccess', success);
-    appEvents.on('TaskPick', other);
-    appEvents.emit('HandleSuccess', { pickUpOrderId: 7, status: 1 });
+    const off = appEvents.on('AbnormalMark', marked);
+    const offOther = appEvents.on('PDAEmit', other);
+    appEvents.emit('AbnormalMark', { id: 7, type: 1 });
     off();
-    appEvents.emit('HandleSuccess', { pickUpOrderId: 8, status: 2 });
-    expect(success.mock.calls).toEqual([[{ pickUpOrderId: 7, status: 1 }]]);
+    appEvents.emit('AbnormalMark', { id: 8, type: 2 });
+    offOther();
+    expect(marked.mock.calls).toEqual([[{ id: 7, type: 1 }]]);
     expect(other).not.toHaveBeenCalled();
   });
 

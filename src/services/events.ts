@@ -1,17 +1,12 @@
 import type { PushRecord } from '../platform/push/types';
+import type { MarkType } from './statuses';
 
 /** The push message record, as the push service hands it over. */
 export type PushMessage = PushRecord;
 
-/** Every application event, by name, with its payload. */
+/** Every application event, by name, with its payload; what actions changed goes through `invalidate` instead. */
 export interface AppEvents {
-  /** `pickWay` comes with a collected task: how its counts were just entered (0 one total, 1 per SKU). */
-  HandleSuccess: { pickUpOrderId: number; status: number; pickWay?: number };
-  TaskPick: undefined;
-  UpdateVoucher: undefined;
-  TaskMarked: undefined;
-  HandleReturnSuccess: { returnOrderId: number; status: number };
-  AbnormalMark: { id: number; type: 1 | 2 | 3 };
+  AbnormalMark: { id: number; type: MarkType };
   notification: PushMessage;
   PDAEmit: string;
   jsBundleDownloadComplete: undefined;

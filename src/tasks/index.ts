@@ -15,12 +15,6 @@ export { OwnerPanel, type OwnerPanelStore } from './owners/OwnerPanel';
 export { BlockFilterPanel, type BlockFilterPanelProps } from './panels/BlockFilterPanel';
 export { ScannedSkuPanel, type ScannedSkuPanelProps } from './panels/ScannedSkuPanel';
 export {
-  CASH_SETTLE,
-  SAMPLE_ORDER,
-  OTHER_EXCEPTION,
-  isFinished,
-  type TaskKind,
-  type MarkType,
   type TaskRecord,
   type ProductRecord,
   type SkuRecord,
@@ -63,7 +57,6 @@ export {
   useCameraReady,
   CAMERA_REFUSED_TEXT,
   type ScanProps,
-  type CameraPermissionState,
 } from './scan';
 export { PdaSearchHeader, TaskSearchQuery, TaskSearchView, type TaskSearchPage, type TaskSearchType } from './search';
 export { TaskRecordsScreen, FilterButton, type FilterButtonProps } from './records';

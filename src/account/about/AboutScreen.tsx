@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { ASSETS, cs, NavigationBar, scale } from '../../kit';
+import { ASSETS, ColorFor, cs, NavigationBar, scale } from '../../kit';
 import { Config } from '../../services/config';
 import { DOCUMENT } from './documents';
 import { platformVersionName } from './platformVersionName';
@@ -33,7 +33,7 @@ export function AboutScreen({ navigation }: StackScreenProps<ParamListBase>) {
 
 const styles = StyleSheet.create({
   logo: { width: scale(122), height: scale(122), marginTop: scale(109) },
-  version: { fontSize: scale(14), color: '#333333', marginTop: scale(16) },
+  version: { fontSize: scale(14), color: ColorFor.heading, marginTop: scale(16) },
   links: { ...cs.fd_r, ...cs.jc_c, marginBottom: scale(48) },
   link: { ...cs.fs_14, ...cs.co_lumo },
 });

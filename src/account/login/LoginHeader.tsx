@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ASSETS, Color, cs, scale } from '../../kit';
+import { ASSETS, Color, ColorFor, cs, scale } from '../../kit';
 
 // 135°: from the top left corner to the bottom right one.
-const GRADIENT = ['#4A78FF', '#1C53F6'] as const;
+const GRADIENT = [ColorFor.loginHeaderTop, Color.lumo] as const;
 const TOP_LEFT = { x: 0, y: 0 };
 const BOTTOM_RIGHT = { x: 1, y: 1 };
 

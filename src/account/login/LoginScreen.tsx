@@ -22,6 +22,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { changeLogin } = useContext(UserContext);
   const [store] = useState(() => new LoginStore());
+  const [envPickerVisible, setEnvPickerVisible] = useState(false);
   useBackKeyClosesApp();
 
   useEffect(() => {
@@ -81,19 +82,19 @@ export const LoginScreen = observer(function LoginScreen() {
           {store.envSwitchShown ? (
             <WideButton
               text={`切换环境(当前环境${Config.ENV})`}
-              onPress={() => store.setEnvPickerVisible(true)}
+              onPress={() => setEnvPickerVisible(true)}
               style={styles.envSwitch}
             />
           ) : null}
         </View>
       </ScrollView>
       <Cascade
-        visible={store.envPickerVisible}
+        visible={envPickerVisible}
         title="切换环境"
         height={ENV_SHEET_HEIGHT}
         data={ENV_ITEMS}
         onValueChanged={chooseEnv}
-        onClose={() => store.setEnvPickerVisible(false)}
+        onClose={() => setEnvPickerVisible(false)}
       />
     </View>
   );

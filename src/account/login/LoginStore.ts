@@ -22,7 +22,6 @@ export class LoginStore {
   /** What the screen does once the session is set up. */
   afterLogin: () => void = nothing;
   illustrationTaps = 0;
-  envPickerVisible = false;
 
   constructor() {
     makeAutoObservable(this, { afterLogin: false }, { autoBind: true });
@@ -54,10 +53,6 @@ export class LoginStore {
 
   tapIllustration() {
     this.illustrationTaps += 1;
-  }
-
-  setEnvPickerVisible(visible: boolean) {
-    this.envPickerVisible = visible;
   }
 
   setLogining(logining: boolean) {

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { ASSETS, cs, scale } from '../../kit';
+import { ASSETS, ColorFor, cs, scale } from '../../kit';
 
 export interface MenuRowProps {
   title: string;
@@ -28,7 +28,7 @@ export function MenuRow({ title, desc, icon, indicate = false, onPress, style }:
 
 const styles = StyleSheet.create({
   row: { ...cs.fd_r, ...cs.ai_c, ...cs.bgc_white, paddingHorizontal: scale(16), borderRadius: scale(8) },
-  pressed: { backgroundColor: '#eee' },
+  pressed: { backgroundColor: ColorFor.pressedRow },
   icon: { width: scale(22), height: scale(22) },
   title: { ...cs.flex_1, ...cs.fs_16, ...cs.co_primary },
   afterIcon: { marginLeft: scale(10) },

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { ASSETS, cs, FadeImage, scale, screenWidth, Size, statusBarHeight } from '../../kit';
+import { ASSETS, Color, cs, FadeImage, scale, screenWidth, Size, statusBarHeight } from '../../kit';
 
 interface MyHeaderProps {
   userName: string;
@@ -36,7 +36,7 @@ export function MyHeader({ userName, marketName, vendorNum }: MyHeaderProps) {
 
 const styles = StyleSheet.create({
   // Without a status bar (the web) the band would be lower than the drawing, which would lose its top.
-  header: { backgroundColor: '#1C53F6', height: Math.max(scale(124) + statusBarHeight, ILLUSTRATION.height) },
+  header: { backgroundColor: Color.lumo, height: Math.max(scale(124) + statusBarHeight, ILLUSTRATION.height) },
   who: { ...cs.fd_r, ...cs.ai_c, zIndex: 1, marginTop: statusBarHeight + scale(21), marginLeft: Size.x4 },
   avatar: { ...cs.bgc_white, ...cs.ovh, width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   lines: { maxWidth: LINES_WIDTH, marginLeft: Size.x3 },

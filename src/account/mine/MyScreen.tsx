@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   menu: { ...cs.bgc_white, marginTop: Size.x3 },
   menuRow: { height: scale(51), borderRadius: 0 },
   separator: { height: Line.hair, backgroundColor: Color.background, marginHorizontal: scale(16) },
-  logout: { height: scale(52), backgroundColor: '#1C53F6', marginTop: scale(175), marginHorizontal: scale(30) },
+  logout: { height: scale(52), backgroundColor: Color.lumo, marginTop: scale(175), marginHorizontal: scale(30) },
 });

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useContext, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
-import { Color, cs, NavigationBar, scale } from '../../kit';
+import { Color, ColorFor, cs, NavigationBar, scale } from '../../kit';
 import { UserContext } from '../../services/session';
 import { WideButton } from '../common/WideButton';
 import { signOut } from '../session/signOut';
@@ -50,6 +50,6 @@ export const ModifyPasswordScreen = observer(function ModifyPasswordScreen({ nav
 
 const styles = StyleSheet.create({
   band: { height: scale(10), backgroundColor: Color.background },
-  hint: { ...cs.fs_12, color: '#3A3A3A', marginTop: scale(12), marginLeft: scale(14) },
+  hint: { ...cs.fs_12, color: ColorFor.formHint, marginTop: scale(12), marginLeft: scale(14) },
   submit: { marginTop: scale(50), marginHorizontal: scale(30) },
 });

@@ -41,9 +41,9 @@ const styles = StyleSheet.create({
     ...cs.fd_r,
     height: scale(49),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#f0f0f0',
+    borderBottomColor: Color.separator,
   },
   titleArea: { ...cs.jc_c, paddingLeft: SIDE },
-  title: { ...cs.fs_16, color: '#2B2E3E', minWidth: scale(90) },
+  title: { ...cs.fs_16, color: Color.primary, minWidth: scale(90) },
   input: { ...cs.flex_1, ...cs.fs_16, ...cs.co_primary, ...cs.hei_100, paddingVertical: 0, paddingLeft: 0, paddingRight: SIDE },
 });

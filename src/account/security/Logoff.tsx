@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Alert, cs, GradientButton, Icon, Loading, NavigationBar, scale, Size } from '../../kit';
+import { Alert, ColorFor, cs, GradientButton, Icon, Loading, NavigationBar, scale, Size } from '../../kit';
 import { UserContext } from '../../services/session';
 import { DOCUMENT } from '../about/documents';
 import { signOut } from '../session/signOut';
@@ -12,7 +12,7 @@ import { CONDITIONS } from './conditions';
 import { LogoffStore } from './LogoffStore';
 import { OutcomeCard, SUBMIT_GRADIENT } from './OutcomeCard';
 
-const UNREAD_GREY = ['#CCCCCC', '#CCCCCC'] as const;
+const UNREAD_GREY = [ColorFor.disabledGradient, ColorFor.disabledGradient] as const;
 
 /** "注销账号": the conditions, the read tick, the request after one more confirmation, and its outcome. */
 export const Logoff = observer(function Logoff({ navigation }: StackScreenProps<ParamListBase>) {
@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
   conditionTitle: { ...cs.fs_16, ...cs.fw_m, ...cs.co_primary, marginBottom: Size.x1 },
   tick: { width: Size.x4, height: Size.x4, marginRight: Size.x1 },
   readText: { ...cs.fs_14, ...cs.co_normal },
-  link: { ...cs.fs_14, color: '#507DAF' },
+  link: { ...cs.fs_14, color: ColorFor.agreementLink },
   submit: { alignSelf: 'center', width: scale(347), height: Size.x13, borderRadius: scale(6) },
 });

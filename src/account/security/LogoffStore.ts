@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { api } from '../../services/api';
 import { InFlight, RequestError } from '../../services/request';
+import { reportError } from '../../services/crashLog';
 
 // The service's `info` of a failed answer; nothing when no answer came.
 const failureInfo = (error: unknown): string => {
@@ -60,8 +61,8 @@ export class LogoffStore {
       this.finish(false, failureInfo(error));
       return;
     }
-    // The account is gone on the service whatever the device manages to forget.
-    await this.onCancelled().catch(() => {});
+    // The account is gone on the service whatever the device manages to forget; what it could not is a fault to look into.
+    await this.onCancelled().catch(reportError);
     this.finish(true, '');
   }
 

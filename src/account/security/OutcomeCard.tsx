@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ASSETS, cs, GradientButton, PickCard, scale, Size } from '../../kit';
+import { ASSETS, Color, ColorFor, cs, GradientButton, PickCard, scale, Size } from '../../kit';
 
 interface OutcomeCardProps {
   visible: boolean;
@@ -12,7 +12,7 @@ interface OutcomeCardProps {
   onDismiss: () => void;
 }
 
-export const SUBMIT_GRADIENT = ['#5070FB', '#3C5ADD'] as const;
+export const SUBMIT_GRADIENT = [ColorFor.gradientBlueStart, Color.vendor] as const;
 
 const SUCCESS_NOTICE = [
   '尊敬的用户，您好：',

@@ -40,6 +40,16 @@ describe('crash handler', () => {
     expect(alerts.map((alert) => alert.message)).toEqual(['Error: java.lang.OutOfMemoryError']);
   });
 
+  it.each([
+    ['test', 0],
+    ['release', 1],
+  ])('an error a caller could not handle, in a %s build, sends %i reports labelled as caught and shows no alert', (env, sent) => {
+    const { handler, uploads, alerts } = handlerFor(env);
+    handler.handleCaughtError(new TypeError('no detail'));
+    expect(uploads.map((report) => report.split('\n')[3])).toEqual(Array(sent).fill('Caught: TypeErrorno detail'));
+    expect(alerts).toEqual([]);
+  });
+
   it('two fatal script errors send two reports but alert once; a native crash alerts regardless', () => {
     const { handler, uploads, alerts } = handlerFor('release');
     handler.handleScriptError(new Error('first'), true);

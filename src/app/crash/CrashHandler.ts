@@ -34,6 +34,12 @@ export class CrashHandler {
     this.alert(`Error: ${report}\n${BLANKS}\n${BLANKS}`);
   };
 
+  /** An error a caller caught but could not handle: reported where fatal ones are, and the app carries on. */
+  handleCaughtError = (error: unknown) => {
+    console.log('caught error', error);
+    if (uploadsScriptErrors(this.deps.config.ENV)) this.deps.upload(scriptErrorReport(error, this.deps.config, 'Caught'));
+  };
+
   handleNativeCrash = (description: string) => {
     this.deps.upload(nativeCrashReport(description, this.deps.config));
     this.alert(`Error: ${description}`);

@@ -14,10 +14,13 @@ function describe(error: unknown): { summary: string; stack?: string } {
 const frameLines = (stack: string | undefined) =>
   stack ? parse(stack).map((frame) => `${frame.methodName}@${frame.lineNumber ?? ''}:${frame.column ?? ''}`) : [];
 
-/** The report of a fatal script error: where the build runs, the error, then one line per stack frame. */
-export function scriptErrorReport(error: unknown, config: ReportConfig): string {
+/**
+ * The report of a script error: where the build runs, the error, then one line per stack frame. A fatal error
+ * is labelled "Fatal:", one that a caller caught but could not handle "Caught:".
+ */
+export function scriptErrorReport(error: unknown, config: ReportConfig, label: 'Fatal' | 'Caught' = 'Fatal'): string {
   const { summary, stack } = describe(error);
-  return [...header(config), `Fatal: ${summary}`, ...frameLines(stack)].join('\n');
+  return [...header(config), `${label}: ${summary}`, ...frameLines(stack)].join('\n');
 }
 
 /** The report of a native crash: the description as the native side hands it over. */

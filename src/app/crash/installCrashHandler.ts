@@ -1,6 +1,7 @@
 import { closeApp } from '../../platform/closeApp';
 import { crashHooks } from '../../platform/crashHooks';
 import { Config } from '../../services/config';
+import { setErrorReporter } from '../../services/crashLog';
 import { loadAfterStart } from '../loadAfterStart';
 import { CrashHandler } from './CrashHandler';
 
@@ -13,6 +14,7 @@ export function installCrashHandler(isDevelopment = __DEV__) {
     showAlert: (alert) => crashHooks.showAlert(alert),
     closeApp: () => closeApp.close(),
   });
+  setErrorReporter(handler.handleCaughtError);
   // Development builds keep the platform's own error screen.
   if (!isDevelopment) crashHooks.onScriptError(handler.handleScriptError);
   crashHooks.onNativeCrash(handler.handleNativeCrash);

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { ASSETS, cs, FadeImage, Icon, KIT_ASSETS, Size } from '../../kit';
+import { ASSETS, Color, cs, FadeImage, Icon, KIT_ASSETS, Size } from '../../kit';
 import { galleryStyles, Section } from './Section';
 
 const ICONS = [
@@ -13,7 +13,7 @@ export function ImagesSection() {
   return (
     <>
       <Section title="Icon: file colours / theme colour / given colour">
-        {[{}, { useThemeColor: true }, { color: '#FB071F' }].map((paint, row) => (
+        {[{}, { useThemeColor: true }, { color: Color.corla }].map((paint, row) => (
           <View key={row} style={[galleryStyles.row, cs.mb_x2]}>
             {ICONS.map((name) => (
               <Icon key={name} name={name} {...paint} style={styles.icon} />

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  Alert, Button, Card, Cascade, cs, Drawer, GradientButton, Loading, PickCard, Size, Toast, type CascadeItem,
-} from '../../kit';
+import { Alert, Button, Card, Cascade, type CascadeItem, ColorFor, cs, Drawer, GradientButton, Loading, PickCard, Size, Toast } from '../../kit';
 import { galleryStyles, Section } from './Section';
 
 type Open = 'alert' | 'loading' | 'drawer' | 'sheet' | 'cascade' | null;
@@ -29,7 +27,7 @@ export function OverlaySection() {
           <Button text="不可用" disabled />
         </View>
         <GradientButton text="GradientButton" style={cs.mt_x3} />
-        <GradientButton text="未就绪" colors={['#CCCCCC', '#CCCCCC']} style={cs.mt_x2} />
+        <GradientButton text="未就绪" colors={[ColorFor.disabledGradient, ColorFor.disabledGradient]} style={cs.mt_x2} />
       </Section>
       <Section title="Overlays and panels">
         <View style={galleryStyles.row}>

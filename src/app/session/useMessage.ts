@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { push } from '../../platform/push';
 import type { PushMessage } from '../../services/events';
 import { api } from '../../services/api';
+import { shownByClient } from '../../services/request';
 import { handlePushMessage } from './handlePushMessage';
 import { initJpush } from './initJpush';
 
@@ -20,7 +21,7 @@ export function useMessage(login: boolean) {
         push.setBadge(data);
       })
       // The client has shown any message; the count keeps its last value.
-      .catch(() => {});
+      .catch(shownByClient);
   }, []);
 
   useEffect(() => {

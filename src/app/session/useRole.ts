@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { api } from '../../services/api';
+import { shownByClient } from '../../services/request';
 
 /** The logged-in user's role ids, asked for once each time a session starts. */
 export function useRole(login: boolean) {
@@ -10,7 +11,7 @@ export function useRole(login: boolean) {
     api.User.GetUserRoleId()
       .then(({ data }) => setUserRoleIds(data ?? []))
       // The client has shown any message; the ids keep their last value.
-      .catch(() => {});
+      .catch(shownByClient);
   }, [login]);
 
   return userRoleIds;

@@ -2,13 +2,13 @@ import NetInfo from '@react-native-community/netinfo';
 import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ASSETS, cs, scale } from '../../kit';
+import { ASSETS, Color, ColorFor, cs, scale } from '../../kit';
 import { networkSettings } from '../../platform/networkSettings';
 import { OfflineBannerStore } from './OfflineBannerStore';
 
 const SHOW_MS = 500;
 const HIDE_MS = 300;
-const LINK_COLOR = '#1C53F6';
+const LINK_COLOR = Color.lumo;
 // The comma leads on to "去设置", so it goes where there are no settings to open.
 const OFFLINE_TEXT = '当前网络不可用，请检查你的网络设置';
 const CLOSE_REACH = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     width: scale(343),
     height: scale(34),
     borderRadius: scale(17),
-    backgroundColor: '#FFF2F2',
+    backgroundColor: ColorFor.offlineBanner,
     zIndex: 9999,
   },
   shadow: {
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(17),
     boxShadow: [{ offsetX: scale(1), offsetY: scale(1), blurRadius: scale(7), color: 'rgba(231, 231, 231, 0.5)' }],
   },
-  text: { flexShrink: 1, fontSize: scale(12), color: '#2B2E3E' },
+  text: { flexShrink: 1, fontSize: scale(12), color: Color.primary },
   link: { fontSize: scale(12), color: LINK_COLOR },
   arrow: { width: scale(10), height: scale(10), marginLeft: scale(4) },
   close: { width: scale(14), height: scale(14) },

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ASSETS, Color, cs, scale, useCover } from '../../kit';
+import { ASSETS, Color, ColorFor, cs, scale, useCover } from '../../kit';
 import { UpdateStore } from './UpdateStore';
 
 // The hardware back key must not close the dialog.
@@ -50,13 +50,13 @@ const styles = StyleSheet.create({
   mask: { ...cs.flex_1, ...cs.center, backgroundColor: Color.mask },
   card: { width: CARD_WIDTH, borderRadius: scale(8), backgroundColor: Color.white, paddingTop: scale(155) },
   header: { position: 'absolute', left: 0, top: -HEADER_OVERHANG, width: CARD_WIDTH, height: HEADER_HEIGHT },
-  title: { ...cs.ta_c, ...cs.fw_m, fontSize: scale(16), color: '#2B2E3E' },
+  title: { ...cs.ta_c, ...cs.fw_m, fontSize: scale(16), color: Color.primary },
   notes: { minHeight: scale(120), maxHeight: scale(200), marginTop: scale(12) },
   notesContent: { paddingHorizontal: SIDE },
-  notesText: { fontSize: scale(14), lineHeight: scale(24), color: '#6D6E78' },
+  notesText: { fontSize: scale(14), lineHeight: scale(24), color: Color.normal },
   actions: { paddingHorizontal: SIDE, paddingTop: scale(16), paddingBottom: scale(12) },
   updateButton: { ...cs.center, height: scale(38), borderRadius: scale(6), backgroundColor: Color.lumo },
   updateText: { fontSize: scale(14), color: Color.white },
   ignoreButton: { ...cs.center, paddingVertical: scale(10) },
-  ignoreText: { fontSize: scale(14), color: '#888A95' },
+  ignoreText: { fontSize: scale(14), color: ColorFor.inactive },
 });

@@ -5,6 +5,7 @@ import { systemToast } from '../../platform/systemToast';
 import { Config } from '../../services/config';
 import { api, type UpdateOffer } from '../../services/api';
 import { isNewerVersion } from './versionCompare';
+import { ignoreBecause } from '../../platform/ignoreBecause';
 
 export type { UpdateOffer };
 
@@ -54,7 +55,11 @@ export class UpdateStore {
     // A forced download under way is not started a second time.
     if (!offer || this.downloading) return;
     if (this.isIos) {
-      if (Config.iosAppStoreUrl) await downloads.openStorePage(Config.iosAppStoreUrl).catch(() => {});
+      if (Config.iosAppStoreUrl) {
+        await downloads
+          .openStorePage(Config.iosAppStoreUrl)
+          .catch(ignoreBecause('a store page that does not open leaves the offer shown; the courier can tap again'));
+      }
       return;
     }
     if (!offer.downLoadUrl) {
@@ -73,7 +78,7 @@ export class UpdateStore {
     // which is not reported, the button offers the update again, so a forced update can be retried.
     downloads
       .installPackage({ url: offer.downLoadUrl, version: offer.version })
-      .catch(() => {})
+      .catch(ignoreBecause('a failed download is not reported; the offer stands'))
       .finally(() =>
         runInAction(() => {
           this.downloading = false;

@@ -4,7 +4,7 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyScreen } from '../../account';
 import { AbnormalScreen } from '../../exceptions';
-import { ASSETS, scale } from '../../kit';
+import { ASSETS, ColorFor, scale } from '../../kit';
 import { PickUpHomeScreen } from '../../pickup/home/PickUpHomeScreen';
 import { ReturnHomeScreen } from '../../returns';
 import { UserContext } from '../../services/session';
@@ -59,8 +59,8 @@ export function MainTabs() {
       backBehavior="history"
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: '#2358F6',
-        tabBarInactiveTintColor: '#888A95',
+        tabBarActiveTintColor: ColorFor.tabActive,
+        tabBarInactiveTintColor: ColorFor.inactive,
         tabBarLabelStyle: styles.label,
         tabBarStyle: { height: scale(60) + bottom },
         tabBarItemStyle: styles.item,

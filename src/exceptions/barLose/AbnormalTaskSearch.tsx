@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ASSETS, cs, FocusAwareStatusBar, Icon, ListView, scale, SearchBar, Size, statusBarHeight, type ListViewHandle } from '../../kit';
+import { ASSETS, ColorFor, cs, FocusAwareStatusBar, Icon, ListView, type ListViewHandle, scale, SearchBar, Size, statusBarHeight } from '../../kit';
 import { EmptyView } from '../../tasks';
 import { TaskPickerRow } from './TaskPickerRow';
 import { TaskPickerStore } from './TaskPickerStore';
@@ -46,7 +46,7 @@ export const AbnormalTaskSearch = observer(function AbnormalTaskSearch() {
         <SearchBar
           autoFocus
           needCancel={false}
-          inputProps={{ placeholder: '输入搜索档口任务', placeholderTextColor: '#999999', onChangeText: search }}
+          inputProps={{ placeholder: '输入搜索档口任务', placeholderTextColor: ColorFor.hint, onChangeText: search }}
           renderSearchIcon={() => <Icon name="search-theme" style={styles.searchIcon} />}
           style={cs.flex_1}
         />

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { systemToast } from '../../platform/systemToast/fake';
-import { appEvents } from '../../services/events';
+import { onInvalidate } from '../../services/invalidation';
 import { API } from '../../services/request';
 import { fakeGateway, successful } from '../../tasks/testing/gateway';
 import { renderOnStack } from '../../tasks/testing/renderOnStack';
@@ -74,7 +74,7 @@ describe('AbnormalMark', () => {
 
   it('marks a product from its link, saves the marks and goes back', async () => {
     const marked = jest.fn();
-    const off = appEvents.on('TaskMarked', marked);
+    const off = onInvalidate(['exceptionMarks'], marked);
     const { sent, stack } = renderMark(markTask());
     await screen.findByText('KZ-2601');
 

@@ -25,6 +25,7 @@ export const AbnormalMarkScreen = observer(function AbnormalMarkScreen() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const { id } = (route.params ?? {}) as Partial<AbnormalMarkParams>;
   const [store] = useState(() => new ExceptionMarkStore());
+  const [ownersOpen, setOwnersOpen] = useState(false);
 
   useEffect(() => {
     if (id !== undefined) store.reqTaskRecord(id, PICK_UP_TASK);
@@ -48,8 +49,8 @@ export const AbnormalMarkScreen = observer(function AbnormalMarkScreen() {
           </Pressable>
         )}
       />
-      <MarkPage store={store} />
-      <OwnerPanel store={store} />
+      <MarkPage store={store} onOpenOwners={() => setOwnersOpen(true)} />
+      <OwnerPanel store={store} visible={ownersOpen} onClose={() => setOwnersOpen(false)} />
       <ReasonSheet store={store} title="标记异常" heights={MARK_SHEET_HEIGHTS} />
       <Loading visible={store.loading} useModal={false} />
     </Container>

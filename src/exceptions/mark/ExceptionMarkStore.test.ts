@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 import { systemToast } from '../../platform/systemToast/fake';
-import { appEvents } from '../../services/events';
+import { onInvalidate } from '../../services/invalidation';
 import { API } from '../../services/request';
 import { failed, fakeGateway, successful } from '../../tasks/testing/gateway';
 import { ExceptionMarkStore } from './ExceptionMarkStore';
@@ -73,7 +73,7 @@ describe('ExceptionMarkStore', () => {
   it('sends only the last reason of a product marked twice, then reports the save', async () => {
     const sent = fakeGateway(answers());
     const marked = jest.fn();
-    const off = appEvents.on('TaskMarked', marked);
+    const off = onInvalidate(['exceptionMarks'], marked);
     const store = await loadedStore();
 
     await openSheet(store, { id: 11, type: 2 });
@@ -110,7 +110,7 @@ describe('ExceptionMarkStore', () => {
     const saves = [() => failed('保存失败，请重试'), () => successful(null)];
     const sent = fakeGateway(answers({ [API.Task.SaveOrderException]: () => saves.shift()?.() }));
     const marked = jest.fn();
-    const off = appEvents.on('TaskMarked', marked);
+    const off = onInvalidate(['exceptionMarks'], marked);
     const store = await storeWithTaskMarked();
 
     expect(await store.save()).toBe(false);
@@ -127,7 +127,7 @@ describe('ExceptionMarkStore', () => {
   it('counts a page of text in place of the answer as a failed save, and keeps the marks', async () => {
     fakeGateway(answers({ [API.Task.SaveOrderException]: () => '<html><body>502 Bad Gateway</body></html>' }));
     const marked = jest.fn();
-    const off = appEvents.on('TaskMarked', marked);
+    const off = onInvalidate(['exceptionMarks'], marked);
     const store = await storeWithTaskMarked();
 
     expect(await store.save()).toBe(false);

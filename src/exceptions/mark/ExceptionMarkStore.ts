@@ -1,7 +1,7 @@
 import { makeAutoObservable, reaction } from 'mobx';
-import { appEvents } from '../../services/events';
 import { api } from '../../services/api';
-import { InFlight } from '../../services/request';
+import { InFlight, shownByClient } from '../../services/request';
+import { invalidate } from '../../services/invalidation';
 import type { ExceptionReason } from '../reasons';
 import { blockCoveredMarks, currentChoice, recordChoice, showChoice } from './markRules';
 import type { MarkEntry, MarkOwner, MarkTarget, MarkTask } from './markTypes';
@@ -19,7 +19,6 @@ export class ExceptionMarkStore {
   remark = '';
   visible = false;
   ownerIndex = 0;
-  ownerPanelVisible = false;
   /** The open sheet's reason list is being fetched. */
   private loadingReasons = false;
   /** The save has its own guard: a reason list arriving meanwhile must not let a second save out. */
@@ -58,7 +57,7 @@ export class ExceptionMarkStore {
     api.Task.GetDetailByRetail({ pickUpOrderId: id, showException: 1 })
       .then((answer) => this.receiveTask(answer?.data))
       // The client has shown the failure; the page stays without a task.
-      .catch(() => {});
+      .catch(shownByClient);
   }
 
   /** A mark link was tapped: the sheet opens at once and the reasons of its level follow. */
@@ -126,10 +125,6 @@ export class ExceptionMarkStore {
     if (index >= 0) this.ownerIndex = index;
   }
 
-  setOwnerPanelVisible(visible: boolean) {
-    this.ownerPanelVisible = visible;
-  }
-
   setVisible(visible: boolean) {
     this.visible = visible;
   }
@@ -168,7 +163,7 @@ export class ExceptionMarkStore {
 
   private saved(): boolean {
     this.init();
-    appEvents.emit('TaskMarked');
+    invalidate({ exceptionMarks: true });
     return true;
   }
 

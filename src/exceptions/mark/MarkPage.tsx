@@ -4,7 +4,7 @@ import { OwnerGoodsScroll, ProductBlock, TaskRecordCard } from '../../tasks';
 import type { ExceptionMarkStore } from './ExceptionMarkStore';
 
 /** The task's card with its mark, the owner tabs that stick to the top, and the selected owner's goods. */
-export const MarkPage = observer(function MarkPage({ store }: { store: ExceptionMarkStore }) {
+export const MarkPage = observer(function MarkPage({ store, onOpenOwners }: { store: ExceptionMarkStore; onOpenOwners: () => void }) {
   const { listData: task } = store;
   if (!task) return null;
   return (
@@ -13,7 +13,7 @@ export const MarkPage = observer(function MarkPage({ store }: { store: Exception
       owners={store.owners}
       selectedIndex={store.ownerIndex}
       onSelect={store.selectOwner}
-      onOpenList={() => store.setOwnerPanelVisible(true)}
+      onOpenList={onOpenOwners}
     >
       {(store.selectedOwner?.productList ?? []).map((product) => (
         <ProductBlock key={product.productId} data={product} status={task.status} settleType={task.settleType} markable />

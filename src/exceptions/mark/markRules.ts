@@ -1,6 +1,7 @@
 import type { SkuRecord } from '../../tasks';
 import type { ExceptionReason } from '../reasons';
 import type { MarkEntry, MarkProduct, MarkTarget, MarkTask } from './markTypes';
+import { MarkLevel } from '../../services/statuses';
 
 const productsOf = (task: MarkTask): MarkProduct[] => (task.retailList ?? []).flatMap((owner) => owner.productList);
 
@@ -41,7 +42,7 @@ export function showChoice(task: MarkTask, target: MarkTarget, reason: Exception
   const title = reason?.title ?? '';
   const type = reason?.type ?? null;
   const days = reason?.count ?? 0;
-  if (target.type === 1) {
+  if (target.type === MarkLevel.TASK) {
     task.exception = title;
     task.exceptionType = type;
     for (const product of productsOf(task)) {
@@ -50,7 +51,7 @@ export function showChoice(task: MarkTask, target: MarkTarget, reason: Exception
     }
     return;
   }
-  if (target.type === 2) {
+  if (target.type === MarkLevel.PRODUCT) {
     for (const product of productsWith(task, target.id)) {
       product.exception = title;
       product.exceptionType = type;
@@ -76,12 +77,12 @@ export interface SheetChoice {
 /** The sheet's list without hints, with the target's current reason chosen (with its days, and a SKU's remark). */
 export function currentChoice(task: MarkTask | null, target: MarkTarget, reasons: ExceptionReason[]): SheetChoice {
   const data = reasons.map(({ desc: _hint, ...reason }) => reason);
-  const sku = task && target.type === 3 ? skusWith(task, target.id)[0] : undefined;
-  const current = !task ? undefined : target.type === 1 ? task : target.type === 2 ? productsWith(task, target.id)[0] : sku;
+  const sku = task && target.type === MarkLevel.SKU ? skusWith(task, target.id)[0] : undefined;
+  const current = !task ? undefined : target.type === MarkLevel.TASK ? task : target.type === MarkLevel.PRODUCT ? productsWith(task, target.id)[0] : sku;
   const selectIndex = current?.exceptionType == null ? -1 : data.findIndex((reason) => reason.type === current.exceptionType);
   // A marked product or SKU brings its days into the counter; otherwise confirming it again would
   // store the reason's default days instead of the ones the mark has.
-  const days = target.type === 1 ? undefined : (current as MarkProduct | SkuRecord | undefined)?.defectDay;
+  const days = target.type === MarkLevel.TASK ? undefined : (current as MarkProduct | SkuRecord | undefined)?.defectDay;
   if (days && selectIndex >= 0) data[selectIndex].count = days;
   return { data, selectIndex, remark: sku?.remark ?? '' };
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { ASSETS, Color, cs, Line, scale } from '../../kit';
-import { SAMPLE_ORDER } from '../../tasks';
+import { ASSETS, Color, ColorFor, cs, Line, scale } from '../../kit';
+import { OrderType } from '../../services/statuses';
 
 export interface OwnerSectionHeaderProps {
   retailName: string;
@@ -14,15 +14,15 @@ export interface OwnerSectionHeaderProps {
 /** An owner's row above their goods; pressing it folds the goods open or shut. */
 export const OwnerSectionHeader = memo(function OwnerSectionHeader({ retailName, orderType, expanded, onPress }: OwnerSectionHeaderProps) {
   return (
-    <TouchableHighlight underlayColor="#ddd" onPress={onPress} accessibilityRole="button">
+    <TouchableHighlight underlayColor={ColorFor.pressedCard} onPress={onPress} accessibilityRole="button">
       <View style={[cs.fd_r, cs.ai_c, cs.jc_sb, styles.row]}>
         <View style={[cs.fd_r, cs.ai_c, cs.flex_1]}>
           <Image
-            testID={orderType === 0 ? 'owner-icon' : 'owner-gold-icon'}
-            source={orderType === 0 ? ASSETS.COMMON.OWNER_ICON : ASSETS.COMMON.OWNER_GOLD_ICON}
+            testID={orderType === OrderType.ORDINARY ? 'owner-icon' : 'owner-gold-icon'}
+            source={orderType === OrderType.ORDINARY ? ASSETS.COMMON.OWNER_ICON : ASSETS.COMMON.OWNER_GOLD_ICON}
             style={styles.icon}
           />
-          <Text style={[styles.name, orderType === SAMPLE_ORDER ? cs.co_orange : styles.ordinary]} numberOfLines={1}>
+          <Text style={[styles.name, orderType === OrderType.SAMPLE ? cs.co_orange : styles.ordinary]} numberOfLines={1}>
             {retailName}
           </Text>
         </View>
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   row: { ...cs.ph_x4, height: scale(48), backgroundColor: Color.white, borderBottomWidth: Line.hair, borderBottomColor: Color.separator },
   icon: { width: scale(20), height: scale(20) },
   name: { ...cs.fs_16, ...cs.fw_m, marginLeft: scale(6), flexShrink: 1 },
-  ordinary: { color: '#333333' },
+  ordinary: { color: ColorFor.heading },
   fold: { ...cs.fs_14, color: Color.secondary },
   arrow: { width: scale(12), height: scale(12), marginLeft: scale(4) },
   turned: { transform: [{ rotate: '180deg' }] },

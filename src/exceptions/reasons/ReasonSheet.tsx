@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { cs, Icon, KeyboardAwareScroll, PickCard, scale, Size } from '../../kit';
+import { ColorFor, cs, Icon, KeyboardAwareScroll, PickCard, scale, Size } from '../../kit';
 import { StoreReasonForm, type ReasonFormProps } from './ReasonForm';
 import type { SheetHeights } from './types';
 import { useSheetHeight } from './useSheetHeight';
@@ -38,7 +38,7 @@ export const ReasonSheet = observer(function ReasonSheet({ store, title, heights
     >
       <View style={styles.top}>
         <Pressable accessibilityRole="button" style={[cs.fd_r, cs.ai_c]} hitSlop={10} onPress={store.close}>
-          <Icon name="back" color="#000000E6" style={styles.back} />
+          <Icon name="back" color={ColorFor.backArrow} style={styles.back} />
           <Text style={styles.title}>{title}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" hitSlop={10} onPress={store.submit}>

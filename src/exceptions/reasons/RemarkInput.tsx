@@ -1,5 +1,5 @@
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
-import { cs } from '../../kit';
+import { ColorFor, cs } from '../../kit';
 
 interface RemarkInputProps {
   value: string;
@@ -16,7 +16,7 @@ export function RemarkInput({ value, onChangeText, style, testID }: RemarkInputP
       style={[styles.remark, style]}
       multiline
       placeholder="备注"
-      placeholderTextColor="#999"
+      placeholderTextColor={ColorFor.hint}
       returnKeyType="done"
       submitBehavior="blurAndSubmit"
       value={value}
@@ -27,5 +27,5 @@ export function RemarkInput({ value, onChangeText, style, testID }: RemarkInputP
 }
 
 const styles = StyleSheet.create({
-  remark: { ...cs.pa_x3, ...cs.br_x1, ...cs.fs_14, ...cs.co_primary, textAlignVertical: 'top', backgroundColor: '#F6F6F6' },
+  remark: { ...cs.pa_x3, ...cs.br_x1, ...cs.fs_14, ...cs.co_primary, textAlignVertical: 'top', backgroundColor: ColorFor.fieldBackground },
 });

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, cs, KeyboardAwareScroll, Loading, NavigationBar, scale, Size } from '../../kit';
+import { Button, ColorFor, cs, KeyboardAwareScroll, Loading, NavigationBar, scale, Size } from '../../kit';
 import { appEvents } from '../../services/events';
 import { usePDA } from '../../tasks';
 import { StoreReasonForm } from '../reasons';
@@ -56,10 +56,10 @@ const styles = StyleSheet.create({
     marginTop: Size.x2,
     paddingHorizontal: Size.x3,
     borderRadius: scale(18),
-    backgroundColor: '#F7F7F7',
+    backgroundColor: ColorFor.searchBackground,
   },
   code: { ...cs.fs_14, ...cs.co_primary },
-  placeholder: { color: '#999' },
+  placeholder: { color: ColorFor.hint },
   // The bottom room keeps the button clear of the tab bar's raised scan button.
   footer: { ...cs.bgc_white, paddingTop: Size.x2, paddingBottom: Size.x6, ...cs.btw_hair, ...cs.btc_separator },
   submit: { height: scale(44), marginHorizontal: Size.x4, borderRadius: scale(22) },

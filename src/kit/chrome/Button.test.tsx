@@ -16,7 +16,7 @@ describe('Button', () => {
   };
 
   it.each<[ButtonMode, object, object]>([
-    ['fill', { backgroundColor: '#02C190' }, { color: '#FFFFFF' }],
+    ['fill', { backgroundColor: '#02C190' }, { color: '#FFF' }],
     ['stroke', { borderWidth: 1, borderColor: '#02C190', backgroundColor: '#00000000' }, { color: '#02C190' }],
   ])('in %s mode takes the theme colour', (mode, buttonStyle, labelStyle) => {
     render(

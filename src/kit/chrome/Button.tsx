@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { usePressGuard } from '../controls/pressGuard';
 import { Color } from '../theme/Color';
+import { ColorFor } from '../theme/ColorFor';
 import { cs } from '../theme/cs';
 import { scale } from '../theme/metrics';
 import { Size } from '../theme/scaled';
@@ -37,7 +38,7 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
 const makeLooks = (theme: Theme) =>
   StyleSheet.create({
     fill: { backgroundColor: theme.color },
-    fillText: { color: '#FFFFFF' },
+    fillText: { color: Color.white },
     stroke: { backgroundColor: Color.transparent, borderWidth: Line.pt1, borderColor: theme.color },
     strokeText: { color: theme.color },
   });
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: scale(16), height: scale(16) },
   text: { fontSize: scale(14) },
-  disabledLayer: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF80' },
+  disabledLayer: { ...StyleSheet.absoluteFill, backgroundColor: ColorFor.disabledVeil },
 });

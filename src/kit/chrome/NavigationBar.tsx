@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type HostInstance, type Style
 import { FocusAwareStatusBar } from '../controls/FocusAwareStatusBar';
 import { Icon } from '../images';
 import { Color } from '../theme/Color';
+import { ColorFor } from '../theme/ColorFor';
 import { cs } from '../theme/cs';
 import { scale, statusBarHeight } from '../theme/metrics';
 
@@ -27,7 +28,7 @@ export interface NavigationBarProps {
 }
 
 const LOOKS = {
-  light: { barStyle: 'dark-content', title: '#333333', arrow: '#000000E6' },
+  light: { barStyle: 'dark-content', title: ColorFor.heading, arrow: ColorFor.backArrow },
   dark: { barStyle: 'light-content', title: Color.white, arrow: Color.white },
 } as const;
 

@@ -5,6 +5,8 @@ import { scale } from '../theme/metrics';
 import { Size } from '../theme/scaled';
 import { useTheme, type Theme } from '../theme/theme';
 import { usePressGuard } from './pressGuard';
+import { Color } from '../theme/Color';
+import { ColorFor } from '../theme/ColorFor';
 
 type GradientColors = LinearGradientProps['colors'];
 
@@ -19,8 +21,8 @@ export type GradientButtonProps = Omit<LinearGradientProps, 'colors' | 'style'> 
   lgStyle?: StyleProp<ViewStyle>;
 };
 
-const RED: GradientColors = ['#F8281B', '#FD1755'];
-const BLUE: GradientColors = ['#5070FB', '#3C5ADD'];
+const RED: GradientColors = [ColorFor.gradientRedStart, ColorFor.gradientRedEnd];
+const BLUE: GradientColors = [ColorFor.gradientBlueStart, Color.vendor];
 
 export const defaultGradient = (theme: Theme): GradientColors => (theme.id === 0 ? RED : BLUE);
 
@@ -62,5 +64,5 @@ export function GradientButton({
 const styles = StyleSheet.create({
   button: { height: Size.x10, borderRadius: Size.x10, overflow: 'hidden' },
   gradient: { ...cs.flex_1, ...cs.center, paddingHorizontal: scale(12) },
-  text: { color: '#FFFFFF', fontSize: scale(14), lineHeight: scale(20) },
+  text: { color: Color.white, fontSize: scale(14), lineHeight: scale(20) },
 });

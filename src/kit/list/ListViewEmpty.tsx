@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { cs } from '../theme/cs';
+import { ColorFor } from '../theme/ColorFor';
 
 export type ListViewEmptyProps = { text?: string; style?: StyleProp<ViewStyle> };
 
@@ -14,5 +15,5 @@ export function ListViewEmpty({ text = '什么都没有哦~', style }: ListViewE
 
 const styles = StyleSheet.create({
   empty: { ...cs.center, marginTop: '50%' },
-  text: { ...cs.fs_14, color: '#666' },
+  text: { ...cs.fs_14, color: ColorFor.dimText },
 });

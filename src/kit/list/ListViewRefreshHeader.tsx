@@ -6,6 +6,7 @@ import { cs } from '../theme/cs';
 import { RefreshHeader } from './RefreshHeader';
 import { RefreshLayout, type RefreshOffsetEvent, type ScrollChildProps } from './RefreshLayout';
 import { useSpinnerHold } from './useSpinnerHold';
+import { Color } from '../theme/Color';
 
 export type ListViewRefreshHeaderProps = {
   refreshing: boolean;
@@ -27,7 +28,7 @@ const TURN_MS = 200;
 export function ListViewRefreshHeader({
   refreshing,
   onRefresh,
-  color = '#000',
+  color = Color.black,
   imageStyle,
   onChangeOffset,
   style,

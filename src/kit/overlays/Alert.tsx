@@ -68,7 +68,7 @@ export function Alert({
   );
 }
 
-const LINE_COLOR = '#2B2E3E1A';
+const LINE_COLOR = `${Color.primary}1A`;
 const BUTTON_HEIGHT = scale(49);
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { Color } from '../theme/Color';
+import { ColorFor } from '../theme/ColorFor';
 import { cs } from '../theme/cs';
 import { scale } from '../theme/metrics';
 
@@ -32,6 +33,6 @@ export function Loading({ visible = false, text = '正在加载', useModal = tru
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, ...cs.center, zIndex: 1000 },
-  box: { ...cs.center, width: scale(80), height: scale(80), borderRadius: scale(5), backgroundColor: '#000000A0' },
+  box: { ...cs.center, width: scale(80), height: scale(80), borderRadius: scale(5), backgroundColor: ColorFor.loadingBackground },
   text: { color: Color.white, fontSize: scale(14), marginTop: scale(10) },
 });

@@ -5,6 +5,7 @@ import { AboveModals } from '../../platform/aboveModals';
 import { useNativeDriver } from '../chrome/nativeDriver';
 import { Icon } from '../images';
 import { Color } from '../theme/Color';
+import { ColorFor } from '../theme/ColorFor';
 import { cs } from '../theme/cs';
 import { scale, screenWidth } from '../theme/metrics';
 import { LONG, SHORT, ToastStore, type ToastType } from './toastStore';
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   box: {
     ...cs.fd_r,
     ...cs.ai_c,
-    backgroundColor: '#000000CC',
+    backgroundColor: ColorFor.toastBackground,
     paddingHorizontal: scale(20),
     paddingVertical: scale(12),
     borderRadius: scale(4),

@@ -8,6 +8,8 @@ import { scale } from '../theme/metrics';
 import { useThemeAwareObject, type Theme } from '../theme/theme';
 import { CascadeStore } from './CascadeStore';
 import type { CascadeItem, CascadeLoader } from './types';
+import { Color } from '../theme/Color';
+import { ColorFor } from '../theme/ColorFor';
 
 export interface CascadeProps extends Omit<PickCardProps, 'children' | 'onClose' | 'style'> {
   title?: string;
@@ -109,7 +111,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: scale(10),
     borderTopRightRadius: scale(10),
     ...cs.bbw_hair,
-    borderBottomColor: '#f3f3f3',
+    borderBottomColor: ColorFor.pickerLine,
   },
   cancel: { ...cs.po_a, ...cs.jc_c, left: scale(14), top: 0, bottom: 0 },
   cancelText: { ...cs.fs_18, ...cs.co_secondary },
@@ -125,7 +127,7 @@ const styles = StyleSheet.create({
     ...cs.bbc_separator,
     paddingVertical: scale(16),
   },
-  title: { ...cs.fs_16, color: '#2B2E3E' },
+  title: { ...cs.fs_16, color: Color.primary },
   desc: { ...cs.fs_12, ...cs.co_normal },
   check: { width: scale(18), height: scale(18) },
 });

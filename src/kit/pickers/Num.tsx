@@ -4,6 +4,7 @@ import { cs } from '../theme/cs';
 import { scale } from '../theme/metrics';
 import { Line } from '../theme/Size';
 import { readNumber } from './readNumber';
+import { ColorFor } from '../theme/ColorFor';
 
 export interface NumProps {
   count?: number;
@@ -57,7 +58,7 @@ export function Num({ count = 0, min = 0, max = 999, onValueChanged, onOutOfMin,
   );
 }
 
-const BORDER = '#E2E2E5FF';
+const BORDER = ColorFor.controlBorder;
 
 const styles = StyleSheet.create({
   box: {
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(1),
   },
   button: { ...cs.center, ...cs.wh_x6 },
-  label: { color: '#666' },
+  label: { color: ColorFor.dimText },
   divider: { width: Line.hair, backgroundColor: BORDER },
   // minWidth 0: a browser input keeps its own width inside a flex row otherwise.
   value: { ...cs.flex_1, ...cs.ta_c, ...cs.co_primary, padding: 0, minWidth: 0 },

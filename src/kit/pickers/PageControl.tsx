@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { cs } from '../theme/cs';
 import { scale } from '../theme/metrics';
 import { useThemeAwareObject, type Theme } from '../theme/theme';
+import { ColorFor } from '../theme/ColorFor';
 
 export interface PageControlProps {
   count: number;
@@ -26,5 +27,5 @@ const themed = ({ color }: Theme) => StyleSheet.create({ current: { width: scale
 const styles = StyleSheet.create({
   row: { ...cs.fd_r, paddingRight: scale(3) },
   dot: { height: scale(2), borderRadius: scale(1), marginLeft: scale(3) },
-  other: { width: scale(7), backgroundColor: '#E2E2E5' },
+  other: { width: scale(7), backgroundColor: ColorFor.controlBorder },
 });

@@ -17,6 +17,7 @@ import { Icon } from '../images';
 import { cs } from '../theme/cs';
 import { scale } from '../theme/metrics';
 import { afterInteractions, useScreenFocus } from './useScreenFocus';
+import { ColorFor } from '../theme/ColorFor';
 
 export interface SearchBarProps {
   /** Settings of the text field; `defaultValue` is the start text. */
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     ...cs.ai_c,
     height: scale(32),
     borderRadius: scale(16),
-    backgroundColor: '#f7f7f7',
+    backgroundColor: ColorFor.searchBackground,
     paddingHorizontal: scale(8),
   },
   searchIcon: { width: scale(21), height: scale(22) },

@@ -23,8 +23,8 @@ describe('TabBar', () => {
   });
 
   it.each([
-    ['拿货记录', '#2B2E3EFF'],
-    ['退货记录', '#6D6E78FF'],
+    ['拿货记录', '#2B2E3E'],
+    ['退货记录', '#6D6E78'],
     ['异常记录', Color.unimportance],
   ])('draws %s in %s', (title, color) => {
     render(<TabBar data={tabs} selectIndex={0} disableIndex={[2]} />);

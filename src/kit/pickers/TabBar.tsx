@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Color } from '../theme/Color';
+import { ColorFor } from '../theme/ColorFor';
 import { cs } from '../theme/cs';
 import { scale } from '../theme/metrics';
 import { useCentredTab } from './useCentredTab';
@@ -108,8 +109,8 @@ const styles = StyleSheet.create({
   tab: { ...cs.ai_c, paddingRight: TAB_GAP },
   lastTab: { paddingRight: 0 },
   label: { ...cs.flex_1, ...cs.jc_c },
-  indicator: { ...cs.po_a, left: 0, right: 0, bottom: 0, height: scale(5), backgroundColor: '#6783FD' },
-  selectedText: { ...cs.fs_18, ...cs.fw_m, color: '#2B2E3EFF' },
-  text: { ...cs.fs_14, color: '#6D6E78FF' },
+  indicator: { ...cs.po_a, left: 0, right: 0, bottom: 0, height: scale(5), backgroundColor: ColorFor.tabIndicator },
+  selectedText: { ...cs.fs_18, ...cs.fw_m, color: Color.primary },
+  text: { ...cs.fs_14, color: Color.normal },
   disabledText: { color: Color.unimportance },
 });

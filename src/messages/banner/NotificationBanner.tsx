@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Color, cs, Icon, scale, statusBarHeight, useNativeDriver } from '../../kit';
+import { Color, ColorFor, cs, Icon, scale, statusBarHeight, useNativeDriver } from '../../kit';
 import { UserContext } from '../../services/session';
 import { NotificationBannerStore } from './NotificationBannerStore';
 import { useBannerTriggers } from './useBannerTriggers';
@@ -10,7 +10,7 @@ import { useBannerTriggers } from './useBannerTriggers';
 const HIDDEN_OFFSET = -100;
 const SLIDE_IN_MS = 500;
 const SLIDE_OUT_MS = 300;
-const TEXT_COLOR = '#313548';
+const TEXT_COLOR = ColorFor.noticeText;
 
 export interface NotificationBannerProps {
   /** Opens the message list. */
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    backgroundColor: '#F0F0F0',
+    backgroundColor: ColorFor.noticeBackground,
   },
   close: { ...cs.po_a, ...cs.center, top: 0, right: 0, width: CLOSE_AREA, height: CLOSE_AREA },
   closeIcon: { width: scale(12), height: scale(12) },

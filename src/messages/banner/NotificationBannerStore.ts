@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { api } from '../../services/api';
+import { shownByClient } from '../../services/request';
 import type { Notice } from '../types';
 
 /** How long a notice stays in view; a newer one starts the time again. */
@@ -32,7 +33,7 @@ export class NotificationBannerStore {
         if (isText(title) && isText(content)) this.show({ title, content });
       })
       // The client has shown any message; the banner stays as it was.
-      .catch(() => {});
+      .catch(shownByClient);
   }
 
   hide() {

@@ -1,5 +1,6 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Alert, Container, cs, Loading, NavigationBar } from '../../kit';
 import { systemToast } from '../../platform/systemToast';
@@ -15,6 +16,8 @@ export const PickManualScreen = observer(function PickManualScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { store, callback } = useReviewStore('manual');
   const { pickUpOrderId } = store.task;
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const [promptVisible, setPromptVisible] = useState(false);
 
   const confirm = async () => {
     if (store.overCount) {
@@ -23,15 +26,16 @@ export const PickManualScreen = observer(function PickManualScreen() {
     }
     if (!(await store.submit())) return;
     systemToast.show('提交成功', 'short');
+    setConfirmVisible(false);
     store.submitted();
     // The voucher prompt follows once the confirmation has faded out.
-    setTimeout(() => store.setPromptVisible(true), ALERT_CLOSE_MS);
+    setTimeout(() => setPromptVisible(true), ALERT_CLOSE_MS);
     callback?.();
   };
 
   // The prompt belongs to this screen, so the way back to the tabs waits until it is answered.
   const skipVoucher = () => {
-    store.setPromptVisible(false);
+    setPromptVisible(false);
     backToTabs(navigation);
   };
 
@@ -48,19 +52,19 @@ export const PickManualScreen = observer(function PickManualScreen() {
           </Pressable>
         )}
       />
-      <ReviewBody store={store} onFinish={() => store.setConfirmVisible(true)} finishDisabled={store.overCount} />
+      <ReviewBody store={store} onFinish={() => setConfirmVisible(true)} finishDisabled={store.overCount} />
       <Alert
-        visible={store.confirmVisible}
+        visible={confirmVisible}
         title={store.confirmTitle}
         cancelText="取消"
         confirmText="确认"
-        onClose={() => store.setConfirmVisible(false)}
+        onClose={() => setConfirmVisible(false)}
         onConfirm={confirm}
       />
       <VoucherPrompt
-        visible={store.promptVisible}
+        visible={promptVisible}
         onCancel={skipVoucher}
-        onUpload={() => takeVoucherPhoto(store, navigation)}
+        onUpload={() => takeVoucherPhoto(store, navigation, () => setPromptVisible(false))}
       />
       <Loading visible={store.processing} text="正在处理..." />
     </Container>

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { api } from '../../services/api';
+import { shownByClient } from '../../services/request';
 import type { TaskRecord } from '../../tasks';
 import { TotalCountStore } from '../detail/TotalCountStore';
 
@@ -23,7 +24,7 @@ export class PickUnCashStore {
     api.Task.RecordDetail({ pickUpOrderId: this.id })
       .then((answer) => this.receiveRecord(answer?.data ?? null))
       // The client has shown the failure; only the navigation bar stays.
-      .catch(() => {});
+      .catch(shownByClient);
   }
 
   /** Sends the new total at once; resolves whether the service took it. An empty entry sends nothing. */

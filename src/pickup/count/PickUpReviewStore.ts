@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
-import { appEvents } from '../../services/events';
 import { api } from '../../services/api';
 import { InFlight } from '../../services/request';
+import { invalidate } from '../../services/invalidation';
 import type { ProductRecord, SkuRecord } from '../../tasks';
-import { PickUpStatus, PickWay } from '../stores/types';
 import { ZERO_COUNT_QUESTION } from '../detail/TotalCountStore';
 import { pickUpBody, productPickSum, taskPickSum, type ReviewTask } from './reviewTask';
+import { PickUpStatus, PickWay } from '../../services/statuses';
 
 /** "checkAll" every product as it is; "manual" every product, counted here; "collected" those with pieces only. */
 export type ReviewMode = 'checkAll' | 'manual' | 'collected';
@@ -14,8 +14,6 @@ export type ReviewMode = 'checkAll' | 'manual' | 'collected';
 export class PickUpReviewStore {
   /** Bumped by every stepper change: the SKU records are the caller's own, changed in place. */
   revision = 0;
-  confirmVisible = false;
-  promptVisible = false;
   /** The voucher photo is being scaled down. */
   processing = false;
   private readonly submitting = new InFlight();
@@ -59,14 +57,6 @@ export class PickUpReviewStore {
     this.revision += 1;
   }
 
-  setConfirmVisible(visible: boolean) {
-    this.confirmVisible = visible;
-  }
-
-  setPromptVisible(visible: boolean) {
-    this.promptVisible = visible;
-  }
-
   setProcessing(processing: boolean) {
     this.processing = processing;
   }
@@ -84,11 +74,12 @@ export class PickUpReviewStore {
     );
   }
 
-  /** After a manual submission: the confirmation closes, and the task detail and the lists hear of it. */
+  /** After a manual submission: the task detail and the lists hear of it. */
   submitted() {
-    this.confirmVisible = false;
-    appEvents.emit('TaskPick');
-    appEvents.emit('HandleSuccess', { pickUpOrderId: this.task.pickUpOrderId, status: PickUpStatus.GOODS_COLLECTED, pickWay: PickWay.PER_SKU });
+    invalidate({
+      collectedCounts: true,
+      pickUpTaskStatus: { pickUpOrderId: this.task.pickUpOrderId, status: PickUpStatus.GOODS_COLLECTED, pickWay: PickWay.PER_SKU },
+    });
   }
 
   private get skus(): SkuRecord[] {

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Color, cs, Size } from '../../kit';
 import { ProductBlock, TaskRecordCard } from '../../tasks';
-import { PickUpStatus } from '../stores/types';
 import { FinishButton } from './FinishButton';
 import type { PickUpReviewStore } from './PickUpReviewStore';
+import { PickUpStatus } from '../../services/statuses';
 
 interface ReviewBodyProps {
   store: PickUpReviewStore;

@@ -1,5 +1,5 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ASSETS, Color, cs, Line, scale, Size } from '../../kit';
+import { ASSETS, Color, ColorFor, cs, Line, scale, Size } from '../../kit';
 
 interface VoucherPromptProps {
   visible: boolean;
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   buttons: { ...cs.fd_r, alignSelf: 'stretch', borderTopWidth: Line.hair, borderTopColor: Color.separator },
   button: { ...cs.flex_1, ...cs.center, height: scale(48) },
   cancel: { ...cs.fs_16, ...cs.co_normal },
-  upload: { ...cs.fs_16, ...cs.fw_b, color: '#265CFD' },
+  upload: { ...cs.fs_16, ...cs.fw_b, color: ColorFor.actionBlue },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { mediaPicker } from '../../platform/mediaPicker/fake';
 import { systemToast } from '../../platform/systemToast/fake';
-import { appEvents, type AppEvents } from '../../services/events';
+import { onInvalidate, type ChangeKey } from '../../services/invalidation';
 import { API } from '../../services/request';
 import { pickUpTask, product, sku } from '../../tasks/testing/fixtures';
 import { failed, fakeGateway, successful, type SentRequest } from '../../tasks/testing/gateway';
@@ -31,7 +31,7 @@ const reviewTask = (fields: Partial<ReviewTask> = {}): ReviewTask => ({
 
 let sent: SentRequest[];
 let pickUpAnswer: unknown;
-let heard: [keyof AppEvents, unknown][];
+let heard: [ChangeKey, unknown][];
 let stopListening: (() => void)[];
 
 const pickUps = () => sent.filter((call) => call.path === API.Task.PickUp);
@@ -54,9 +54,10 @@ beforeEach(() => {
   systemToast.shown.length = 0;
   mediaPicker.requests.length = 0;
   heard = [];
-  stopListening = (['TaskPick', 'HandleSuccess'] as const).map((event) =>
-    appEvents.on(event, (payload: unknown) => heard.push([event, payload])),
-  );
+  stopListening = [
+    onInvalidate(['collectedCounts'], () => heard.push(['collectedCounts', undefined])),
+    onInvalidate('pickUpTaskStatus', (change) => heard.push(['pickUpTaskStatus', change])),
+  ];
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -160,8 +161,8 @@ describe('PickManual', () => {
     expect(pickUps().map((call) => call.body)).toEqual([EXPECTED_BODY]);
     expect(systemToast.shown.map((toast) => toast.text)).toEqual(['提交成功']);
     expect(heard).toEqual([
-      ['TaskPick', undefined],
-      ['HandleSuccess', { pickUpOrderId: TASK_ID, status: 2, pickWay: 1 }],
+      ['collectedCounts', undefined],
+      ['pickUpTaskStatus', { pickUpOrderId: TASK_ID, status: 2, pickWay: 1 }],
     ]);
     expect(callback).toHaveBeenCalledTimes(1);
 

@@ -2,8 +2,10 @@ import { CommonActions, StackActions, type NavigationProp, type ParamListBase } 
 import { Toast } from '../../kit';
 import { mediaPicker } from '../../platform/mediaPicker';
 import { ACCESS_REFUSED_TEXT } from '../detail/accessRefusedText';
-import { PickUpStatus } from '../stores/types';
 import type { PickUpReviewStore } from './PickUpReviewStore';
+import { PickUpStatus } from '../../services/statuses';
+import { ignoreBecause } from '../../platform/ignoreBecause';
+import { reportError } from '../../services/crashLog';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -22,19 +24,18 @@ function openVoucherOverTabs(navigation: Navigation, params: Record<string, unkn
 }
 
 /** "上传凭证": one camera photo of the collected goods, taken on to the voucher screen. */
-export function takeVoucherPhoto(store: PickUpReviewStore, navigation: Navigation) {
+export function takeVoucherPhoto(store: PickUpReviewStore, navigation: Navigation, closePrompt: () => void) {
   mediaPicker
     .pick({ source: 'camera', kind: 'photo', maxPhotoSize: MAX_PHOTO_SIZE, onProcessing: store.setProcessing })
     .then((outcome) => {
       if (outcome.status === 'refused') Toast.show(ACCESS_REFUSED_TEXT[outcome.code]);
       if (outcome.status !== 'picked') return;
-      store.setPromptVisible(false);
+      closePrompt();
       openVoucherOverTabs(navigation, {
         url: outcome.path,
         status: PickUpStatus.GOODS_COLLECTED,
         pickUpOrderId: store.task.pickUpOrderId,
       });
-    })
-    // Any other failure, such as the courier leaving the camera, is not the courier's to handle.
-    .catch(() => {});
+    }, ignoreBecause('any other failure, such as the courier leaving the camera, is not the courier\'s to handle'))
+    .catch(reportError);
 }

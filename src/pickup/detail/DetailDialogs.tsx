@@ -1,54 +1,57 @@
 import { observer } from 'mobx-react-lite';
 import { Alert, Loading } from '../../kit';
 import { OwnerPanel } from '../../tasks';
-import { PickUpStatus } from '../stores/types';
 import type { TaskActions } from './taskActions';
 import type { TaskDetailStore } from './TaskDetailStore';
+import type { DetailDialog, SetDetailDialog } from './useDetailDialogs';
 import { TotalCountDialog } from './TotalCountDialog';
 import { ZERO_COUNT_QUESTION } from './TotalCountStore';
 import { VoucherSourceSheet } from './VoucherSourceSheet';
+import { PickUpStatus, TaskKind } from '../../services/statuses';
 
 interface DetailDialogsProps {
   store: TaskDetailStore;
   actions: TaskActions;
+  isOpen: (dialog: DetailDialog) => boolean;
+  setDialog: SetDetailDialog;
 }
 
 /** Everything the task detail opens over itself: the owner list, the alerts, the sheets and the processing label. */
-export const DetailDialogs = observer(function DetailDialogs({ store, actions }: DetailDialogsProps) {
+export const DetailDialogs = observer(function DetailDialogs({ store, actions, isOpen, setDialog }: DetailDialogsProps) {
   const { detail, params } = store;
   return (
     <>
-      <OwnerPanel store={store} />
+      <OwnerPanel store={store} visible={isOpen('ownerPanel')} onClose={() => setDialog('ownerPanel', false)} />
       <Alert
-        visible={store.actionAlertVisible}
-        title={params.type === 1 ? '是否确认退货？' : '确认已放置条码？'}
+        visible={isOpen('actionAlert')}
+        title={params.type === TaskKind.RETURN ? '是否确认退货？' : '确认已放置条码？'}
         cancelText="取消"
         confirmText="确认"
-        onClose={() => store.setActionAlertVisible(false)}
+        onClose={() => setDialog('actionAlert', false)}
         onConfirm={actions.confirmAction}
       />
       <Alert
-        visible={store.submitAlertVisible}
+        visible={isOpen('submitAlert')}
         title={store.total === 0 ? ZERO_COUNT_QUESTION : '确认提交吗？'}
         cancelText="取消"
         confirmText="确认"
-        onClose={store.closeSubmitAlert}
+        onClose={() => setDialog('submitAlert', false)}
         onConfirm={actions.submitCounts}
       />
       {detail && (
         <TotalCountDialog
-          visible={store.countSheetVisible}
-          onClose={() => store.setCountSheetVisible(false)}
+          visible={isOpen('countSheet')}
+          onClose={() => setDialog('countSheet', false)}
           pickUpOrderId={params.id}
           settleType={detail.settleType}
           isUpdate={detail.status === PickUpStatus.GOODS_COLLECTED}
-          callback={store.totalSubmitted}
+          callback={actions.totalSubmitted}
         />
       )}
       <VoucherSourceSheet
-        visible={store.sourceSheetVisible}
+        visible={isOpen('sourceSheet')}
         onChoose={actions.chooseVoucherSource}
-        onClose={() => store.setSourceSheetVisible(false)}
+        onClose={() => setDialog('sourceSheet', false)}
       />
       <Loading visible={store.processing} text="正在处理..." />
     </>

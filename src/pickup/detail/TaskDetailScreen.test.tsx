@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { appEvents, type AppEventName } from '../../services/events';
+import { invalidate, type ChangeKey } from '../../services/invalidation';
 import { API } from '../../services/request';
 import { fakeGateway, pickUpDetail, renderDetail, successful, TASK_ID, type SentRequest } from './testing/harness';
 
@@ -33,7 +33,7 @@ describe('task detail', () => {
     expect(screen.queryByText('标记异常')).toBeNull();
     await screen.findByText('KZ-2601');
 
-    act(() => appEvents.emit('TaskMarked'));
+    act(() => invalidate({ exceptionMarks: true }));
 
     await waitFor(() => expect(answers).toHaveLength(0));
     expect(detailRequests(sent)).toHaveLength(2);
@@ -73,15 +73,26 @@ describe('task detail', () => {
     expect(screen.queryByTestId('owner-list-button')).toBeNull();
   });
 
-  it.each<AppEventName>(['UpdateVoucher', 'TaskPick', 'TaskMarked'])('reloads on %s until the screen goes away', async (event) => {
+  it.each<ChangeKey>(['voucher', 'collectedCounts', 'exceptionMarks'])('reloads on a change of %s until the screen goes away', async (key) => {
     const sent = fakeGateway(() => successful(pickUpDetail()));
     const { unmount } = renderDetail({ id: TASK_ID, type: 0 });
     await screen.findByText('KZ-2601');
 
-    act(() => appEvents.emit(event as 'TaskPick'));
+    act(() => invalidate({ [key]: true }));
     await waitFor(() => expect(detailRequests(sent)).toHaveLength(2));
     unmount();
-    appEvents.emit(event as 'TaskPick');
+    invalidate({ [key]: true });
+    expect(detailRequests(sent)).toHaveLength(2);
+  });
+
+  it('does not reload on a status change made elsewhere: its own actions reload it', async () => {
+    const sent = fakeGateway(() => successful(pickUpDetail()));
+    renderDetail({ id: TASK_ID, type: 0 });
+    await screen.findByText('KZ-2601');
+
+    act(() => invalidate({ pickUpTaskStatus: { pickUpOrderId: TASK_ID, status: 1 }, returnTaskStatus: { returnOrderId: 1, status: 1 } }));
+    act(() => invalidate({ voucher: true }));
+    await waitFor(() => expect(detailRequests(sent)).toHaveLength(2));
     expect(detailRequests(sent)).toHaveLength(2);
   });
 });

@@ -4,35 +4,36 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Container, cs, Icon, NavigationBar, SearchBar, Size } from '../../kit';
-import { appEvents } from '../../services/events';
+import { onInvalidate } from '../../services/invalidation';
 import { DetailBody } from './DetailBody';
 import { DetailDialogs } from './DetailDialogs';
 import { readDetailParams } from './detailTypes';
 import { TaskActionBar } from './TaskActionBar';
 import { taskActions } from './taskActions';
 import { TaskDetailStore } from './TaskDetailStore';
+import { useDetailDialogs } from './useDetailDialogs';
+import { TaskKind } from '../../services/statuses';
 
-const RELOAD_EVENTS = ['UpdateVoucher', 'TaskPick', 'TaskMarked'] as const;
+// What the detail shows beyond the task's status, which it reloads itself after its own actions.
+const SHOWN_CHANGES = ['voucher', 'collectedCounts', 'exceptionMarks'] as const;
 
 /** One pick-up or return task with its goods and every action the courier can take on it. */
 export const TaskDetailScreen = observer(function TaskDetailScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
   const [store] = useState(() => new TaskDetailStore(readDetailParams(route.params)));
-  const actions = useMemo(() => taskActions(store, navigation), [store, navigation]);
+  const { isOpen, setDialog } = useDetailDialogs();
+  const actions = useMemo(() => taskActions(store, navigation, setDialog), [store, navigation, setDialog]);
 
   // Navigating to this route again reuses the screen with new parameters (edit and view mode).
   useEffect(() => store.setParams(readDetailParams(route.params)), [store, route.params]);
 
-  useEffect(() => {
-    const removers = RELOAD_EVENTS.map((event) => appEvents.on(event, store.queryDetail));
-    return () => removers.forEach((remove) => remove());
-  }, [store]);
+  useEffect(() => onInvalidate(SHOWN_CHANGES, store.queryDetail), [store]);
 
   const { detail, params } = store;
   return (
     <Container>
-      <NavigationBar title={params.type === 1 ? '退货任务详情' : '拿货任务详情'} />
+      <NavigationBar title={params.type === TaskKind.RETURN ? '退货任务详情' : '拿货任务详情'} />
       {detail && (
         <>
           {params.showSearchBar && (
@@ -43,7 +44,7 @@ export const TaskDetailScreen = observer(function TaskDetailScreen() {
               style={styles.search}
             />
           )}
-          <DetailBody store={store} />
+          <DetailBody store={store} onOpenOwners={() => setDialog('ownerPanel', true)} />
           <TaskActionBar
             type={params.type}
             status={detail.status}
@@ -57,7 +58,7 @@ export const TaskDetailScreen = observer(function TaskDetailScreen() {
           />
         </>
       )}
-      <DetailDialogs store={store} actions={actions} />
+      <DetailDialogs store={store} actions={actions} isOpen={isOpen} setDialog={setDialog} />
     </Container>
   );
 });

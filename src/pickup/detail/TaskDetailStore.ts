@@ -1,18 +1,24 @@
 import { compareStructural, makeAutoObservable, reaction } from 'mobx';
-import { appEvents } from '../../services/events';
 import { api } from '../../services/api';
-import { InFlight } from '../../services/request';
+import { InFlight, shownByClient } from '../../services/request';
+import { invalidate } from '../../services/invalidation';
 import { LatestQuery, type ProductRecord } from '../../tasks';
 import { TaskHandleStore } from '../stores/TaskHandleStore';
-import { PickUpStatus, PickWay } from '../stores/types';
 import type { RetailRecord, TaskDetailParams, TaskDetailRecord } from './detailTypes';
 import { countSum, retailSkuList, startCounts } from './editCounts';
 import { submitCounts } from './submitCounts';
+import { DetailMode, PickUpStatus, PickWay, ReturnStatus, TaskKind } from '../../services/statuses';
 
 /** What a successful count submission leads to: the tabs, or the same task in view mode. */
 export type SubmitOutcome = 'submitted' | 'changed';
 
-/** One task with its goods, the selected owner and every dialog of the task detail screen. */
+/** How the action alert's confirmation went: `done` closes the alert; `message` is the text to show, if any. */
+export interface ActionOutcome {
+  done: boolean;
+  message: string | null;
+}
+
+/** One task with its goods and the selected owner; the screen holds which dialog is open. */
 export class TaskDetailStore {
   params: TaskDetailParams;
   search = '';
@@ -20,11 +26,6 @@ export class TaskDetailStore {
   ownerIndex = 0;
   /** The edit mode's sum, fixed when the submit alert opens. */
   total = 0;
-  actionAlertVisible = false;
-  submitAlertVisible = false;
-  countSheetVisible = false;
-  ownerPanelVisible = false;
-  sourceSheetVisible = false;
   /** A picked voucher photo is being scaled down. */
   processing = false;
   /** Counts or a return are out with the service. */
@@ -48,7 +49,7 @@ export class TaskDetailStore {
   }
 
   get editing(): boolean {
-    return this.params.showException === 0;
+    return this.params.showException === DetailMode.EDIT;
   }
 
   get owners(): RetailRecord[] {
@@ -66,12 +67,12 @@ export class TaskDetailStore {
 
   /** The goods shown: the selected owner's for a pick-up task, the task's own for a return task. */
   get products(): ProductRecord[] {
-    return (this.params.type === 0 ? this.selectedOwner?.productList : this.detail?.productList) ?? [];
+    return (this.params.type === TaskKind.PICK_UP ? this.selectedOwner?.productList : this.detail?.productList) ?? [];
   }
 
   /** The voucher of the selected owner, or of a return task. */
   get voucherUrl(): string | null {
-    return (this.params.type === 0 ? this.selectedOwner?.voucherUrl : this.detail?.voucherUrl) ?? null;
+    return (this.params.type === TaskKind.PICK_UP ? this.selectedOwner?.voucherUrl : this.detail?.voucherUrl) ?? null;
   }
 
   setParams(params: TaskDetailParams) {
@@ -90,10 +91,10 @@ export class TaskDetailStore {
     const ticket = this.detailQuery.next();
     const { id, type, showException } = this.params;
     const query = { search: this.search, showException };
-    (type === 1 ? api.Return.RecordDetail({ returnOrderId: id, ...query }) : api.Task.GetDetailByRetail({ pickUpOrderId: id, ...query }))
+    (type === TaskKind.RETURN ? api.Return.RecordDetail({ returnOrderId: id, ...query }) : api.Task.GetDetailByRetail({ pickUpOrderId: id, ...query }))
       .then((answer) => this.receiveDetail(ticket, answer?.data))
       // The client has shown the failure; the screen stays as it was.
-      .catch(() => {});
+      .catch(shownByClient);
   }
 
   selectOwner(index: number) {
@@ -105,39 +106,18 @@ export class TaskDetailStore {
     if (index >= 0 && index !== this.ownerIndex) this.ownerIndex = index;
   }
 
-  setOwnerPanelVisible(visible: boolean) {
-    this.ownerPanelVisible = visible;
-  }
-
-  setActionAlertVisible(visible: boolean) {
-    this.actionAlertVisible = visible;
-  }
-
-  setCountSheetVisible(visible: boolean) {
-    this.countSheetVisible = visible;
-  }
-
-  setSourceSheetVisible(visible: boolean) {
-    this.sourceSheetVisible = visible;
-  }
-
   setProcessing(processing: boolean) {
     this.processing = processing;
   }
 
-  /** Sums the counts of every owner's goods and asks whether to submit them. */
-  openSubmitAlert() {
+  /** Sums the counts of every owner's goods, the total that the submit alert asks about. */
+  takeTotal() {
     this.total = countSum(this.owners);
-    this.submitAlertVisible = true;
   }
 
-  closeSubmitAlert() {
-    this.submitAlertVisible = false;
-  }
-
-  /** Confirms the barcodes or the return; resolves the text to show, or null when the client has shown one. */
-  confirmAction(): Promise<string | null> {
-    return this.params.type === 1 ? this.confirmReturn() : this.confirmBarcodes();
+  /** Confirms the barcodes or the return; a failed request resolves no message, the client has shown one. */
+  confirmAction(): Promise<ActionOutcome> {
+    return this.params.type === TaskKind.RETURN ? this.confirmReturn() : this.confirmBarcodes();
   }
 
   /**
@@ -153,7 +133,7 @@ export class TaskDetailStore {
       pickUpOrderId: this.params.id,
       retailSkuList: retailSkuList(this.owners),
       type: detail.settleType,
-      pickWay: 1,
+      pickWay: PickWay.PER_SKU,
     };
     return this.submitting.run(
       () =>
@@ -167,10 +147,9 @@ export class TaskDetailStore {
 
   /** The count sheet's total was taken. */
   totalSubmitted() {
-    this.countSheetVisible = false;
     const status = this.detail?.status;
     if (status !== undefined && status !== PickUpStatus.GOODS_COLLECTED) {
-      appEvents.emit('HandleSuccess', { pickUpOrderId: this.params.id, status: status + 1, pickWay: PickWay.TOTAL });
+      invalidate({ pickUpTaskStatus: { pickUpOrderId: this.params.id, status: status + 1, pickWay: PickWay.TOTAL } });
     }
     this.queryDetail();
   }
@@ -183,48 +162,49 @@ export class TaskDetailStore {
     if (this.ownerIndex >= this.owners.length) this.ownerIndex = 0;
   }
 
-  private confirmBarcodes(): Promise<string | null> {
-    const status = this.detail?.status ?? 0;
-    let message: string | null = null;
+  private confirmBarcodes(): Promise<ActionOutcome> {
+    const status = this.detail?.status ?? PickUpStatus.BARCODES_TO_PLACE;
+    const outcome: ActionOutcome = { done: false, message: null };
     return this.handle
       .handleOrder('-', this.params.id, status + 1, (success, text) => {
-        message = text;
+        outcome.message = text;
+        outcome.done = success;
         if (success) this.barcodesPlaced(status + 1);
       })
-      .then(() => message);
+      .then(() => outcome);
   }
 
   private barcodesPlaced(status: number) {
-    appEvents.emit('HandleSuccess', { pickUpOrderId: this.params.id, status });
-    this.actionAlertVisible = false;
+    invalidate({ pickUpTaskStatus: { pickUpOrderId: this.params.id, status } });
     this.queryDetail();
   }
 
-  private confirmReturn(): Promise<string | null> {
+  private confirmReturn(): Promise<ActionOutcome> {
+    const failed: ActionOutcome = { done: false, message: null };
     // A press while the return is out would send it twice.
     return this.submitting.run(
       () =>
         api.Return.DoReturnOrder({ returnOrderId: this.params.id }).then(
           () => this.returned(),
-          () => null,
+          () => failed,
         ),
-      null,
+      failed,
     );
   }
 
-  private returned(): string {
+  private returned(): ActionOutcome {
     // The return lists change the task's card as they do after a voucher upload.
-    appEvents.emit('HandleReturnSuccess', { returnOrderId: this.params.id, status: 1 });
-    this.actionAlertVisible = false;
+    invalidate({ returnTaskStatus: { returnOrderId: this.params.id, status: ReturnStatus.RETURNED } });
     this.queryDetail();
-    return '退货任务完成';
+    return { done: true, message: '退货任务完成' };
   }
 
   private countsSent(collected: boolean): SubmitOutcome {
-    this.submitAlertVisible = false;
     if (collected) return 'changed';
-    appEvents.emit('TaskPick');
-    appEvents.emit('HandleSuccess', { pickUpOrderId: this.params.id, status: PickUpStatus.GOODS_COLLECTED, pickWay: PickWay.PER_SKU });
+    invalidate({
+      collectedCounts: true,
+      pickUpTaskStatus: { pickUpOrderId: this.params.id, status: PickUpStatus.GOODS_COLLECTED, pickWay: PickWay.PER_SKU },
+    });
     return 'submitted';
   }
 }

@@ -29,6 +29,7 @@ const CountSheet = observer(function CountSheet({ onClose, onChangeText, value, 
   const { bottom } = useSafeAreaInsets();
   const input = useRef<TextInputInstance>(null);
   const [store] = useState(() => new TotalCountStore(value ?? ''));
+  const [confirmVisible, setConfirmVisible] = useState(false);
   useEffect(() => {
     store.setText(value ?? '');
   }, [store, value]);
@@ -40,6 +41,7 @@ const CountSheet = observer(function CountSheet({ onClose, onChangeText, value, 
   };
   const confirm = async () => {
     if (!(await store.submit(target))) return;
+    setConfirmVisible(false);
     onClose?.();
     callback?.();
   };
@@ -54,15 +56,15 @@ const CountSheet = observer(function CountSheet({ onClose, onChangeText, value, 
           text={store.text}
           onChangeText={change}
           buttonText={target.isUpdate ? '修改数量' : '提交'}
-          onPress={() => store.setConfirmVisible(true)}
+          onPress={() => setConfirmVisible(true)}
         />
       </View>
       <Alert
-        visible={store.confirmVisible}
+        visible={confirmVisible}
         title={store.confirmTitle}
         cancelText="取消"
         confirmText="确认"
-        onClose={() => store.setConfirmVisible(false)}
+        onClose={() => setConfirmVisible(false)}
         onConfirm={confirm}
       />
     </KeyboardAvoidingView>

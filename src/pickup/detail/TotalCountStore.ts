@@ -13,10 +13,9 @@ export interface TotalTarget {
   isUpdate: boolean;
 }
 
-/** The count sheet's entered total and its confirmation. */
+/** The count sheet's entered total and its sending. */
 export class TotalCountStore {
   text: string;
-  confirmVisible = false;
   private readonly submitting = new InFlight();
 
   constructor(text: string) {
@@ -34,15 +33,11 @@ export class TotalCountStore {
     return this.text;
   }
 
-  setConfirmVisible(visible: boolean) {
-    this.confirmVisible = visible;
-  }
-
   /** Sends the total; resolves whether the service took it. An empty text, or a press while one is out, sends nothing. */
   async submit({ pickUpOrderId, settleType, pickWay, isUpdate }: TotalTarget): Promise<boolean> {
     if (this.text === '') return false;
     const body = { pickUpOrderId, actualPickNum: Number(this.text), type: settleType, pickWay };
-    const taken = await this.submitting.run(
+    return this.submitting.run(
       () =>
         submitCounts(isUpdate, body).then(
           () => true,
@@ -50,7 +45,5 @@ export class TotalCountStore {
         ),
       false,
     );
-    if (taken) this.setConfirmVisible(false);
-    return taken;
   }
 }

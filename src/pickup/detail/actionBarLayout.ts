@@ -1,6 +1,5 @@
-import { Color } from '../../kit';
-import { CASH_SETTLE, type TaskKind } from '../../tasks';
-import { PickUpStatus } from '../stores/types';
+import { Color, ColorFor } from '../../kit';
+import { PickUpStatus, ReturnStatus, SettleType, TaskKind } from '../../services/statuses';
 
 export type BarAction =
   | { kind: 'mark' }
@@ -37,10 +36,10 @@ export interface BarState {
   voucherUrl: string | null;
 }
 
-const BLUE = '#1C53F6';
-const GREEN = '#4FC30E';
-const GREY = '#E2E2E5';
-const ORANGE = '#F48923';
+const BLUE = Color.lumo;
+const GREEN = ColorFor.statusDone;
+const GREY = ColorFor.disabledFill;
+const ORANGE = ColorFor.statusPending;
 
 const STATUS_TEXT = ['放置条码', '取货', '修改数量'];
 const STATUS_COLOR = [BLUE, GREEN, BLUE];
@@ -63,18 +62,18 @@ function mainButton(status: number, cash: boolean, editing: boolean): ButtonSpec
 
 function pickUpLayout({ status, settleType, editing, voucherUrl }: BarState): BarLayout {
   const icons: IconButtonSpec[] = [{ text: '标记异常', image: 'Abnormal', action: MARK }];
-  if (status > 0) icons.push({ text: voucherText(voucherUrl), image: 'Voucher', action: VOUCHER });
-  const cash = settleType === CASH_SETTLE;
+  if (status > PickUpStatus.BARCODES_TO_PLACE) icons.push({ text: voucherText(voucherUrl), image: 'Voucher', action: VOUCHER });
+  const cash = settleType === SettleType.CASH;
   if (status !== PickUpStatus.BARCODES_PLACED || cash) return { icons, buttons: [mainButton(status, cash, editing)] };
   const pick = editing ? { text: '提交', color: BLUE } : { text: '取货', color: GREEN };
   return { icons, buttons: [{ text: '总数量', color: BLUE, action: CHANGE }, { ...pick, action: execute(status) }] };
 }
 
 function returnLayout({ status, voucherUrl }: BarState): BarLayout {
-  if (status === 1) return { icons: [], buttons: [{ text: voucherText(voucherUrl), color: Color.lumo, action: VOUCHER }] };
-  if (status === 0) return { icons: [], buttons: [{ text: '退货', color: ORANGE, action: execute(status) }] };
+  if (status === ReturnStatus.RETURNED) return { icons: [], buttons: [{ text: voucherText(voucherUrl), color: Color.lumo, action: VOUCHER }] };
+  if (status === ReturnStatus.TO_RETURN) return { icons: [], buttons: [{ text: '退货', color: ORANGE, action: execute(status) }] };
   return { icons: [], buttons: [] };
 }
 
 /** The buttons of the task detail's bottom bar, with what each one does. */
-export const barLayout = (state: BarState): BarLayout => (state.type === 1 ? returnLayout(state) : pickUpLayout(state));
+export const barLayout = (state: BarState): BarLayout => (state.type === TaskKind.RETURN ? returnLayout(state) : pickUpLayout(state));

@@ -1,4 +1,4 @@
-import type { TaskKind } from '../../tasks';
+import type { TaskKind } from '../../services/statuses';
 
 export type { RetailRecord, TaskDetailRecord } from '../../services/api';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { systemToast } from '../../platform/systemToast/fake';
-import { appEvents } from '../../services/events';
+import { onInvalidate } from '../../services/invalidation';
 import { API } from '../../services/request';
 import { failed, fakeGateway, pickUpDetail, renderDetail, steppers, successful, TASK_ID } from './testing/harness';
 
@@ -88,21 +88,21 @@ describe('submitting edited counts', () => {
   it('for a task not yet collected tells the other screens and goes back to the tabs', async () => {
     const events: unknown[] = [];
     const off = [
-      appEvents.on('TaskPick', () => events.push('TaskPick')),
-      appEvents.on('HandleSuccess', (payload) => events.push(payload)),
+      onInvalidate(['collectedCounts'], () => events.push('collectedCounts')),
+      onInvalidate('pickUpTaskStatus', (payload) => events.push(payload)),
     ];
     const { stack } = await editAndSubmit(1, []);
     fireEvent.press(screen.getByText('确认'));
 
     await waitFor(() => expect(stack()).toEqual([['Tab', undefined]]));
-    expect(events).toEqual(['TaskPick', { pickUpOrderId: TASK_ID, status: 2, pickWay: 1 }]);
+    expect(events).toEqual(['collectedCounts', { pickUpOrderId: TASK_ID, status: 2, pickWay: 1 }]);
     expect(screen.getByText('提交成功')).toBeOnTheScreen();
     off.forEach((remove) => remove());
   });
 
   it('for a collected task changes the counts and shows the same task in view mode', async () => {
     const handled = jest.fn();
-    const off = appEvents.on('HandleSuccess', handled);
+    const off = onInvalidate('pickUpTaskStatus', handled);
     const { stack, sent, submissions } = await editAndSubmit(2, []);
     fireEvent.press(screen.getByText('确认'));
 
@@ -130,7 +130,7 @@ describe('submitting edited counts', () => {
 
   it("keeps the alert open on a proxy's error page, telling the courier and no other screen", async () => {
     const handled = jest.fn();
-    const off = appEvents.on('HandleSuccess', handled);
+    const off = onInvalidate('pickUpTaskStatus', handled);
     const { stack, submissions } = await editAndSubmit(1, [], '<html><body>502 Bad Gateway</body></html>');
     fireEvent.press(screen.getByText('确认'));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mediaPicker } from '../../platform/mediaPicker/fake';
 import type { MediaPick } from '../../platform/mediaPicker/types';
-import { appEvents } from '../../services/events';
+import { onInvalidate } from '../../services/invalidation';
 import { API } from '../../services/request';
 import {
   failed,
@@ -24,7 +24,7 @@ beforeEach(() => {
   mediaPicker.requests.length = 0;
   mediaPicker.answer = async () => ({ status: 'cancelled' });
   handled = jest.fn();
-  removeListener = appEvents.on('HandleSuccess', handled);
+  removeListener = onInvalidate('pickUpTaskStatus', handled);
 });
 
 afterEach(() => {
@@ -102,7 +102,7 @@ describe('confirming the task', () => {
 
   it('tells the return lists that the task is returned', async () => {
     const heard = jest.fn();
-    const stop = appEvents.on('HandleReturnSuccess', heard);
+    const stop = onInvalidate('returnTaskStatus', heard);
     fakeGateway((path) => (DETAIL_PATHS.includes(path) ? successful(returnDetail({ status: 0 })) : successful()));
     renderDetail({ id: RETURN_ID, type: 1 });
     fireEvent.press(await screen.findByText('退货'));

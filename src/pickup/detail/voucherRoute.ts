@@ -1,5 +1,5 @@
-import type { TaskKind } from '../../tasks';
 import type { RetailRecord, TaskDetailRecord } from './detailTypes';
+import { TaskKind } from '../../services/statuses';
 
 export interface VoucherRoute {
   name: 'UploadScanCode' | 'UploadReturnScanCode';
@@ -16,9 +16,9 @@ export function voucherRoute(
   owner: RetailRecord | undefined,
   picked?: string,
 ): VoucherRoute {
-  const stored = type === 1 ? detail.voucherUrl : owner?.voucherUrl;
+  const stored = type === TaskKind.RETURN ? detail.voucherUrl : owner?.voucherUrl;
   const shared = { url: picked ?? stored, status: detail.status, isRetake: picked === undefined || stored != null };
-  if (type === 1) {
+  if (type === TaskKind.RETURN) {
     return { name: 'UploadReturnScanCode', params: { ...shared, returnOrderId: detail.returnOrderId, retailId: detail.retailId } };
   }
   return {

@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet } from 'react-native';
 import { ASSETS, scale } from '../../kit';
-import { CASH_SETTLE } from '../../tasks';
-import { PickUpStatus, type PickUpTask } from '../stores/types';
+import { type PickUpTask } from '../stores/types';
 import { PlaceBarcodeAction } from './PlaceBarcodeAction';
 import { TaskActionButton } from './TaskActionButton';
 import { openCountChange, openPick } from './taskRoutes';
+import { PickUpStatus, SettleType } from '../../services/statuses';
 
 /** What a task card offers at its bottom right, by the task's status. */
 export const CardAction = observer(function CardAction({ task }: { task: PickUpTask }) {
@@ -18,7 +18,7 @@ export const CardAction = observer(function CardAction({ task }: { task: PickUpT
       return <TaskActionButton kind={PickUpStatus.BARCODES_PLACED} onPress={() => openPick(navigation, task)} />;
     case PickUpStatus.GOODS_COLLECTED:
       // A cash-settled task cannot be changed once collected.
-      return task.settleType === CASH_SETTLE ? (
+      return task.settleType === SettleType.CASH ? (
         <Image testID="completed-stamp" source={ASSETS.HOME.COMPLETED_TASK} style={styles.completed} />
       ) : (
         <TaskActionButton kind={PickUpStatus.GOODS_COLLECTED} onPress={() => openCountChange(navigation, task)} />

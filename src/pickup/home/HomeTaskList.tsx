@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { ASSETS, cs, scale } from '../../kit';
+import { ASSETS, ColorFor, cs, scale } from '../../kit';
 import { EmptyView, HOME_HEADER_HEIGHT, HomeTaskList as TaskList, type ScrollDock } from '../../tasks';
 import type { PickUpTaskStore } from '../stores/PickUpTaskStore';
 import { DIVIDER_ROW, PLACEHOLDER_ROW, type PickUpTaskRow } from '../stores/types';
@@ -44,5 +44,5 @@ export function HomeTaskList({ store, filters, dock }: HomeTaskListProps) {
 }
 
 const styles = StyleSheet.create({
-  done: { ...cs.fs_12, ...cs.fw_b, color: '#999999', paddingLeft: scale(40), paddingVertical: scale(4) },
+  done: { ...cs.fs_12, ...cs.fw_b, color: ColorFor.hint, paddingLeft: scale(40), paddingVertical: scale(4) },
 });

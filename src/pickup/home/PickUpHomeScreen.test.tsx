@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { systemToast } from '../../platform/systemToast/fake';
-import { appEvents } from '../../services/events';
+import { invalidate, onInvalidate } from '../../services/invalidation';
 import { API } from '../../services/request';
 import { FIRST_QUERY, MARKETS } from '../stores/fixtures';
 import type { PickUpTask } from '../stores/types';
@@ -139,7 +139,7 @@ describe('pick-up home screen', () => {
     let answerPutBar!: (body: unknown) => void;
     answers.PutBar = () => new Promise((resolve) => (answerPutBar = resolve));
     const heard: unknown[] = [];
-    const stop = appEvents.on('HandleSuccess', (payload) => heard.push(payload));
+    const stop = onInvalidate('pickUpTaskStatus', (payload) => heard.push(payload));
     await homeWithTasks();
     const start = calls.length;
 
@@ -173,7 +173,7 @@ describe('pick-up home screen', () => {
     await pause(50);
     mockTagDrawings.mockClear();
 
-    act(() => appEvents.emit('HandleSuccess', { pickUpOrderId: 42, status: 2 }));
+    act(() => invalidate({ pickUpTaskStatus: { pickUpOrderId: 42, status: 2 } }));
 
     expect(mockTagDrawings.mock.calls).toEqual([[{ status: 2, text: '已取货' }]]);
     expect(screen.getByText('已完成')).toBeOnTheScreen();
@@ -185,7 +185,7 @@ describe('pick-up home screen', () => {
   ])('keeps the dialog open and the card as it was after %s', async (_, putBar, toast) => {
     answers.PutBar = putBar;
     const heard: unknown[] = [];
-    const stop = appEvents.on('HandleSuccess', (payload) => heard.push(payload));
+    const stop = onInvalidate('pickUpTaskStatus', (payload) => heard.push(payload));
     await homeWithTasks();
 
     fireEvent.press(within(cardOf(PLACE_TITLE)).getByText('放置条码'));

@@ -1,8 +1,8 @@
 import { useFocusEffect, useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { cs, FocusAwareStatusBar } from '../../kit';
-import { appEvents } from '../../services/events';
+import { ColorFor, cs, FocusAwareStatusBar } from '../../kit';
+import { onInvalidate } from '../../services/invalidation';
 import { HomeBackground, ScrollDock, SideFloorBar } from '../../tasks';
 import { PickUpTaskStore } from '../stores/PickUpTaskStore';
 import { HomeFilters } from './HomeFilters';
@@ -21,7 +21,7 @@ export function PickUpHomeScreen() {
   useEffect(() => {
     // Restarting is harmless where the store has just started it, and needed after a remount.
     store.startNoticeTimer();
-    const stopListening = appEvents.on('HandleSuccess', ({ pickUpOrderId, status, pickWay }) =>
+    const stopListening = onInvalidate('pickUpTaskStatus', ({ pickUpOrderId, status, pickWay }) =>
       store.resetData(pickUpOrderId, status, pickWay),
     );
     return () => {
@@ -49,4 +49,4 @@ export function PickUpHomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { ...cs.flex_1, backgroundColor: '#F3F4F7' } });
+const styles = StyleSheet.create({ page: { ...cs.flex_1, backgroundColor: ColorFor.homeBackground } });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
-import { appEvents } from '../../services/events';
+import { onInvalidate } from '../../services/invalidation';
 import type { PickUpTask } from '../stores/types';
 import { PickUpTaskCard } from './PickUpTaskCard';
 import { pickUpTask, renderOnStack } from './testing';
@@ -87,7 +87,7 @@ describe('PickUpTaskCard', () => {
     ['a task already collected', { status: 2, pickWay: 0 }, '修改数量', []],
   ])('the callback of %s reports the goods collected only once', (_, fields, text, events) => {
     const heard: unknown[] = [];
-    const stop = appEvents.on('HandleSuccess', (payload) => heard.push(payload));
+    const stop = onInvalidate('pickUpTaskStatus', (payload) => heard.push(payload));
     const navigation = renderCard(observable(pickUpTask(fields)));
     fireEvent.press(screen.getByText(text));
 

@@ -1,14 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Color, cs, scale } from '../../kit';
+import { Color, ColorFor, cs, scale } from '../../kit';
 import { countRender } from '../../services/renderCounter';
-import { CASH_SETTLE, CashSettleTag, pushTime, SAMPLE_ORDER, SampleTag } from '../../tasks';
+import { CashSettleTag, pushTime, SampleTag } from '../../tasks';
 import type { PickUpTask } from '../stores/types';
 import { CardAction } from './CardAction';
 import { TaskStatusTag } from './TaskStatusTag';
 import { openTaskDetail } from './taskRoutes';
 import { pickUpTaskTitle } from './taskTexts';
+import { OrderType, SettleType } from '../../services/statuses';
 
 export interface PickUpTaskCardProps {
   task: PickUpTask;
@@ -29,8 +30,8 @@ export const PickUpTaskCard = observer(function PickUpTaskCard({ task, style }: 
         <Text numberOfLines={2} style={styles.title}>
           {pickUpTaskTitle(task)}
         </Text>
-        {task.orderType === SAMPLE_ORDER && <SampleTag />}
-        {task.settleType === CASH_SETTLE && <CashSettleTag style={styles.cashTag} />}
+        {task.orderType === OrderType.SAMPLE && <SampleTag />}
+        {task.settleType === SettleType.CASH && <CashSettleTag style={styles.cashTag} />}
       </View>
       <TaskStatusTag status={task.status} text={task.statusDesc} />
       <View style={styles.bottom}>
@@ -43,7 +44,7 @@ export const PickUpTaskCard = observer(function PickUpTaskCard({ task, style }: 
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Color.white, borderRadius: scale(8), padding: scale(12), marginHorizontal: scale(12) },
-  pressed: { backgroundColor: '#ddd' },
+  pressed: { backgroundColor: ColorFor.pressedCard },
   titleRow: { ...cs.fd_r, ...cs.ai_c, ...cs.mb_x2 },
   title: { ...cs.fs_16, ...cs.fw_m, ...cs.co_primary, flexShrink: 1, marginRight: scale(4) },
   cashTag: { marginLeft: scale(4) },

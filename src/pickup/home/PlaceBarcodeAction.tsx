@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { systemToast } from '../../platform/systemToast';
-import { appEvents } from '../../services/events';
+import { invalidate } from '../../services/invalidation';
 import { ConfirmAction } from '../../tasks';
 import { TaskHandleStore } from '../stores/TaskHandleStore';
 import type { PickUpTask } from '../stores/types';
@@ -25,7 +25,7 @@ export function PlaceBarcodeAction({ task }: { task: PickUpTask }) {
         systemToast.show(message, 'short');
         if (!success) return;
         close();
-        setTimeout(() => appEvents.emit('HandleSuccess', { pickUpOrderId, status }), ALERT_CLOSE_MS);
+        setTimeout(() => invalidate({ pickUpTaskStatus: { pickUpOrderId, status } }), ALERT_CLOSE_MS);
       }),
     );
   };

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { cs, scale } from '../../kit';
-import { PickUpStatus } from '../stores/types';
+import { Color, ColorFor, cs, scale } from '../../kit';
+import { PickUpStatus } from '../../services/statuses';
 
 const COLORS: Record<number, string> = {
-  [PickUpStatus.BARCODES_TO_PLACE]: '#F48923',
-  [PickUpStatus.BARCODES_PLACED]: '#1C53F6',
-  [PickUpStatus.GOODS_COLLECTED]: '#4FC30E',
+  [PickUpStatus.BARCODES_TO_PLACE]: ColorFor.statusPending,
+  [PickUpStatus.BARCODES_PLACED]: Color.lumo,
+  [PickUpStatus.GOODS_COLLECTED]: ColorFor.statusDone,
 };
 
 // The tag is the status colour on a faint wash of itself.

@@ -1,13 +1,14 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { appEvents } from '../../services/events';
-import { PickUpStatus, PickWay, type PickUpTask } from '../stores/types';
+import { invalidate } from '../../services/invalidation';
+import { type PickUpTask } from '../stores/types';
+import { PickUpStatus, PickWay } from '../../services/statuses';
 
 type Navigation = NavigationProp<ParamListBase>;
 
 /** Handed to the screens that collect or count goods: the task is reported collected, once. */
 const collectedCallback = (task: PickUpTask) => () => {
   if (task.status === PickUpStatus.GOODS_COLLECTED) return;
-  appEvents.emit('HandleSuccess', { pickUpOrderId: task.pickUpOrderId, status: PickUpStatus.GOODS_COLLECTED });
+  invalidate({ pickUpTaskStatus: { pickUpOrderId: task.pickUpOrderId, status: PickUpStatus.GOODS_COLLECTED } });
 };
 
 export function openTaskDetail(navigation: Navigation, task: PickUpTask) {

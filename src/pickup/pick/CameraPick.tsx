@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import { cs, NavigationBar, scale } from '../../kit';
+import { ColorFor, cs, NavigationBar, scale } from '../../kit';
 import { Scan, ScannedSkuPanel } from '../../tasks';
 import type { Model } from './Model';
 
@@ -30,7 +30,7 @@ export const CameraPick = observer(function CameraPick({ store, onCode, onTotal,
 
 const styles = StyleSheet.create({
   page: { ...cs.flex_1, ...cs.bgc_black },
-  bar: { backgroundColor: '#2E2E34FF' },
+  bar: { backgroundColor: ColorFor.cameraPage },
   // Up into the frame, so the tip overlaps its lower edge.
   tip: { ...cs.fs_16, ...cs.fw_m, ...cs.co_white, marginTop: scale(-30) },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },

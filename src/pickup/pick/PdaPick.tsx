@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Color, Container, cs, NavigationBar, scale, Size } from '../../kit';
+import { Color, ColorFor, Container, cs, NavigationBar, scale, Size } from '../../kit';
 import { FinishButton } from '../count/FinishButton';
 
 interface PdaPickProps {
@@ -30,8 +30,8 @@ export function PdaPick({ code, count, onFinish }: PdaPickProps) {
 const styles = StyleSheet.create({
   body: { ...cs.flex_1, ...cs.bgc_white, padding: Size.x4 },
   codeBox: { ...cs.jc_c, height: scale(44), borderRadius: scale(22), paddingHorizontal: Size.x4, backgroundColor: Color.background },
-  code: { ...cs.fs_14, color: '#999' },
-  heading: { ...cs.fs_16, ...cs.fw_m, color: '#333', marginTop: Size.x6 },
+  code: { ...cs.fs_14, color: ColorFor.hint },
+  heading: { ...cs.fs_16, ...cs.fw_m, color: ColorFor.heading, marginTop: Size.x6 },
   // The body's padding already keeps it off the sides.
   finish: { marginHorizontal: 0, marginBottom: Size.x4 },
 });

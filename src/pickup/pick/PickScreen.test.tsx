@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { fakeCamera } from '../../platform/scanner/fake';
 import { systemToast } from '../../platform/systemToast/fake';
 import { appEvents } from '../../services/events';
+import { onInvalidate } from '../../services/invalidation';
 import { API } from '../../services/request';
 import { defaultUserContext, UserContext } from '../../services/session';
 import { failed, fakeGateway, successful } from '../detail/testing/harness';
@@ -95,7 +96,7 @@ describe('pick screen, camera', () => {
   it('sends the total with pickWay 0 and no type when the settlement is unknown, then reports the task collected', async () => {
     const sent = fakeGateway(() => successful());
     const collected = jest.fn();
-    const remove = appEvents.on('HandleSuccess', collected);
+    const remove = onInvalidate('pickUpTaskStatus', collected);
     const { stack } = await renderPick({ id: TASK }, true);
 
     fireEvent.press(screen.getByText('完成'));

@@ -4,15 +4,15 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { Loading } from '../../kit';
 import { systemToast } from '../../platform/systemToast';
-import { appEvents } from '../../services/events';
+import { invalidate } from '../../services/invalidation';
 import { UserContext } from '../../services/session';
 import { usePDA } from '../../tasks';
 import { TotalCountDialog } from '../detail';
-import { PickUpStatus, PickWay } from '../stores/types';
 import { CameraPick } from './CameraPick';
 import { DUPLICATE_CODE_TEXT, Model } from './Model';
 import { PdaPick } from './PdaPick';
 import { readPickParams } from './pickParams';
+import { PickUpStatus, PickWay } from '../../services/statuses';
 
 /** Collecting a task's goods piece by piece, by the unique code on each. */
 export const PickScreen = observer(function PickScreen() {
@@ -42,7 +42,7 @@ export const PickScreen = observer(function PickScreen() {
 
   const totalTaken = () => {
     setSheetVisible(false);
-    appEvents.emit('HandleSuccess', { pickUpOrderId: store.pickUpOrderId, status: PickUpStatus.GOODS_COLLECTED, pickWay: PickWay.TOTAL });
+    invalidate({ pickUpTaskStatus: { pickUpOrderId: store.pickUpOrderId, status: PickUpStatus.GOODS_COLLECTED, pickWay: PickWay.TOTAL } });
     navigation.goBack();
   };
 

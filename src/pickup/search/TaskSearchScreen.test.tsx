@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appEvents } from '../../services/events';
+import { invalidate } from '../../services/invalidation';
 import { API } from '../../services/request';
 import { fakeGateway, successful, type SentRequest } from '../../tasks/testing/gateway';
 import { renderOnStack } from '../../tasks/testing/renderOnStack';
@@ -87,7 +88,7 @@ it('a task handled elsewhere changes its card in place', async () => {
   await screen.findByText(S222_TITLE);
   expect(screen.getByText('待放条码')).toBeTruthy();
 
-  act(() => appEvents.emit('HandleSuccess', { pickUpOrderId: 10014, status: 1 }));
+  act(() => invalidate({ pickUpTaskStatus: { pickUpOrderId: 10014, status: 1 } }));
   expect(await screen.findByText('已放置条码')).toBeTruthy();
   expect(screen.getByText('取货')).toBeTruthy();
   expect(listBodies()).toHaveLength(1);

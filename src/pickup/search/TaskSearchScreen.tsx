@@ -2,7 +2,7 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import { useCallback, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { cs, Size } from '../../kit';
-import { appEvents } from '../../services/events';
+import { onInvalidate } from '../../services/invalidation';
 import { TaskSearchView } from '../../tasks';
 import { PickUpTaskCard } from '../home/PickUpTaskCard';
 import { SavingScope } from '../home/SavingScope';
@@ -26,7 +26,7 @@ export function TaskSearchScreen() {
 
   const show = useCallback(() => {
     if (type) store.open(type, scannedCode);
-    return appEvents.on('HandleSuccess', ({ pickUpOrderId, status, pickWay }) => store.resetData(pickUpOrderId, status, pickWay));
+    return onInvalidate('pickUpTaskStatus', ({ pickUpOrderId, status, pickWay }) => store.resetData(pickUpOrderId, status, pickWay));
   }, [store, type, scannedCode]);
 
   return (

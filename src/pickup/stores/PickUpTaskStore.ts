@@ -1,17 +1,12 @@
 import { actionBound, computed, makeObservable, observable } from 'mobx';
 import { api } from '../../services/api';
+import { shownByClient } from '../../services/request';
 import { dayText } from './dayText';
 import { MarketTaskListQuery, TASK_PAGE_SIZE } from '../../tasks';
 import { taskSections } from './taskSections';
 import { changeTaskStatus } from './taskStatusChange';
-import {
-  ALL_STATUSES,
-  SortType,
-  type MarketFloor,
-  type OrderStatistics,
-  type PickUpTask,
-  type PickUpTaskQuery,
-} from './types';
+import { SortType, type MarketFloor, type OrderStatistics, type PickUpTask, type PickUpTaskQuery } from './types';
+import { ALL_STATUSES } from '../../services/statuses';
 
 const DAY_CHECK_MS = 1000;
 
@@ -58,7 +53,7 @@ export class PickUpTaskStore extends MarketTaskListQuery<PickUpTask, MarketFloor
     api.Task.QueryOrderStatistics()
       .then(({ data }) => this.receiveStatistics(data ?? {}))
       // The client has shown the failure; the old counts stay.
-      .catch(() => {});
+      .catch(shownByClient);
   }
 
   changeSortType(sortType: SortType) {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { api } from '../../services/api';
-import { InFlight, isEnvelope } from '../../services/request';
+import { InFlight, isEnvelope, shownByClient } from '../../services/request';
 
 /** Tells the caller whether the service took the confirmation, with the text to show. */
 export type HandleReport = (success: boolean, message: string) => void;
@@ -26,7 +26,7 @@ export class TaskHandleStore {
       api.Task.PutBar({ address, pickUpOrderId, type }).then(
         // A body without the service's verdict (a proxy's page, a cut-off answer): the barcodes may not be placed.
         (answer) => (isEnvelope(answer) ? report(true, '任务提交成功') : report(false, '任务提交失败')),
-        () => {},
+        shownByClient,
       ),
     );
   }

@@ -1,4 +1,5 @@
-import { DIVIDER_ROW, PickUpStatus, PLACEHOLDER_ROW, type PickUpTask, type PickUpTaskSection } from './types';
+import { DIVIDER_ROW, PLACEHOLDER_ROW, type PickUpTask, type PickUpTaskSection } from './types';
+import { PickUpStatus } from '../../services/statuses';
 
 const isCollected = (task: PickUpTask) => task.status === PickUpStatus.GOODS_COLLECTED;
 

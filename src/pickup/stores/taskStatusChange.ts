@@ -1,4 +1,5 @@
-import { PickUpStatus, type PickUpTask } from './types';
+import { type PickUpTask } from './types';
+import { PickUpStatus } from '../../services/statuses';
 
 /**
  * Gives every listed copy of a task handled elsewhere its new status and status text, in place, and

@@ -6,15 +6,6 @@ export type Floor = MarketFloor['floorList'][number];
 
 export { SortType } from '../../tasks';
 
-/** Pick-up task status, as the service gives it. */
-export const PickUpStatus = { BARCODES_TO_PLACE: 0, BARCODES_PLACED: 1, GOODS_COLLECTED: 2 } as const;
-
-/** How a task's collected counts were entered. */
-export const PickWay = { TOTAL: 0, PER_SKU: 1 } as const;
-
-/** The status filter value that shows every task. */
-export const ALL_STATUSES = -1;
-
 /** The body of a list request. */
 export type PickUpTaskQuery = MarketTaskQuery;
 

@@ -9,7 +9,7 @@ import { objectStorage } from '../../platform/objectStorage/fake';
 import { permissions } from '../../platform/permissions/fake';
 import { systemToast } from '../../platform/systemToast/fake';
 import { viewCapture } from '../../platform/viewCapture/fake';
-import { appEvents } from '../../services/events';
+import { onInvalidate } from '../../services/invalidation';
 import { UploadScanCode } from './UploadScanCode';
 import type { VoucherParams } from './voucherParams';
 import { VoucherPicture } from './VoucherPicture';
@@ -105,7 +105,7 @@ describe('UploadScanCode', () => {
 
   it('renders the copy at its laid-out size, saves it, tells the detail and goes back', async () => {
     const updated = jest.fn();
-    const stop = appEvents.on('UpdateVoucher', updated);
+    const stop = onInvalidate(['voucher'], updated);
     const { stack } = await renderVoucher(UPLOAD);
     layOutCopy();
 

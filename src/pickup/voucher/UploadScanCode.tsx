@@ -4,21 +4,23 @@ import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type HostInstance, type LayoutChangeEvent } from 'react-native';
-import { Button, Container, Loading, NavigationBar, scale, Size, Toast } from '../../kit';
+import { Button, ColorFor, Container, Loading, NavigationBar, scale, Size, Toast } from '../../kit';
 import { mediaPicker } from '../../platform/mediaPicker';
 import { permissions } from '../../platform/permissions';
 import { systemToast } from '../../platform/systemToast';
 import { viewCapture } from '../../platform/viewCapture';
 import type { CaptureSize } from '../../platform/viewCapture/types';
-import { appEvents } from '../../services/events';
+import { invalidate } from '../../services/invalidation';
 import { ACCESS_REFUSED_TEXT } from '../detail/accessRefusedText';
 import { readVoucherParams, stageText } from './voucherParams';
 import { FittedPreview } from './FittedPreview';
 import { VoucherPicture } from './VoucherPicture';
 import { VoucherStore } from './VoucherStore';
 import { VoucherWatermark } from './VoucherWatermark';
+import { ignoreBecause } from '../../platform/ignoreBecause';
+import { reportError } from '../../services/crashLog';
 
-const PAGE_COLOR = '#2E2E34';
+const PAGE_COLOR = ColorFor.cameraPage;
 const MAX_PHOTO_SIZE = 720;
 
 /** An owner's voucher photo: a new one to stamp and upload, or the stored one to view and take again. */
@@ -45,9 +47,8 @@ export const UploadScanCode = observer(function UploadScanCode() {
         if (outcome.status !== 'picked') return;
         // Replaced, not pushed: after saving, back leads to the task detail.
         navigation.replace('UploadScanCode', { url: outcome.path, status, pickUpOrderId, retailId, retailName, vendorName, isRetake: false });
-      })
-      // Any other failure of the picker, such as a missing camera, is not the courier's to handle.
-      .catch(() => {});
+      }, ignoreBecause('any other failure of the picker, such as a missing camera, is not the courier\'s to handle'))
+      .catch(reportError);
   };
 
   const save = async () => {
@@ -64,7 +65,7 @@ export const UploadScanCode = observer(function UploadScanCode() {
     await store.handleOrder('-', pickUpOrderId, picture, retailId, (success, message) => {
       systemToast.show(message, 'short');
       if (!success) return;
-      appEvents.emit('UpdateVoucher');
+      invalidate({ voucher: true });
       navigation.goBack();
     });
   };

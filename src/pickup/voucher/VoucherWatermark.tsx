@@ -24,6 +24,6 @@ export function VoucherWatermark({ stage, retailName, vendorName, shotTime, styl
 }
 
 const styles = StyleSheet.create({
-  stamp: { backgroundColor: '#00000080', paddingHorizontal: Size.x4, paddingVertical: Size.x3 },
+  stamp: { backgroundColor: Color.mask, paddingHorizontal: Size.x4, paddingVertical: Size.x3 },
   line: { ...cs.fs_16, ...cs.fw_m, ...cs.lh_24, color: Color.white },
 });

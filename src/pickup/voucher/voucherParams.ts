@@ -1,3 +1,4 @@
+import { PickUpStatus } from '../../services/statuses';
 /** Route parameters of the pick-up voucher screen. */
 export interface VoucherParams {
   /** The photo's local path, or, when viewing, the stored voucher's address. */
@@ -27,4 +28,4 @@ export function readVoucherParams(params: object | undefined) {
 }
 
 /** The stage the voucher records: placing the barcodes while they are still to place, else collecting. */
-export const stageText = (status: number) => (status === 0 ? '放条码' : '取货');
+export const stageText = (status: number) => (status === PickUpStatus.BARCODES_TO_PLACE ? '放条码' : '取货');

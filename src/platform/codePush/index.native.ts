@@ -3,6 +3,7 @@ import * as Updates from 'expo-updates';
 import { AppState } from 'react-native';
 import { createSignal } from './signal';
 import type { CodePushModule } from './types';
+import { ignoreBecause } from '../ignoreBecause';
 
 // Hot updates through expo-updates against the update endpoint of the build's settings: at each start it
 // asks for the newest bundle of the build's environment and downloads it in the background, accepts
@@ -41,7 +42,7 @@ function watchOnce() {
 
 /** Starts the newest downloaded bundle; without hot updates (a development build) the same bundle again. */
 function reload() {
-  Updates.reloadAsync().catch(() => reloadAppAsync().catch(() => {}));
+  Updates.reloadAsync().catch(() => reloadAppAsync().catch(ignoreBecause('the app keeps running the bundle it has; nothing else can start')));
 }
 
 /** Each environment publishes its own bundles: the endpoint is told the environment, and its newest bundle starts. */

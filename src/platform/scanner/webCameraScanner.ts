@@ -2,6 +2,7 @@ import type { IScannerControls } from '@zxing/browser';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { CameraScannerProps } from './types';
+import { ignoreBecause } from '../ignoreBecause';
 
 const VIDEO_STYLE = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
 
@@ -28,8 +29,7 @@ export function CameraScanner({ onRead, style }: CameraScannerProps) {
         controls = started;
         if (stopped) started.stop();
       })
-      // No camera (refused or busy): the picture stays black, as on a phone without one.
-      .catch(() => {});
+      .catch(ignoreBecause('no camera (refused or busy): the picture stays black, as on a phone without one'));
     return () => {
       stopped = true;
       controls?.stop();

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import type { ScanSound } from './types';
+import { ignoreBecause } from '../ignoreBecause';
 
 export function loadSound(source: number): ScanSound {
   const audio = new Audio(Asset.fromModule(source).uri);
@@ -7,8 +8,7 @@ export function loadSound(source: number): ScanSound {
   return {
     play() {
       audio.currentTime = 0;
-      // A page the courier has not touched yet may not play sound; the scan goes on silently.
-      audio.play().catch(() => {});
+      audio.play().catch(ignoreBecause('a page the courier has not touched yet may not play sound; the scan goes on silently'));
     },
   };
 }

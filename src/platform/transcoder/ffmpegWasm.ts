@@ -1,5 +1,6 @@
 import type { FFmpeg } from '@ffmpeg/ffmpeg';
 import type { fetchFile as FetchFile } from '@ffmpeg/util';
+import { ignoreBecause } from '../ignoreBecause';
 
 // ffmpeg.wasm runs in a worker that Metro cannot bundle, so its files are copied into the web build
 // (scripts/ffmpegAssets.ts) and loaded from there at run time, by a module script of that build that
@@ -75,5 +76,7 @@ export const loadedEngine = (): Promise<Engine> | null => loading;
 export function stopEngine() {
   const running = loading;
   loading = null;
-  void running?.then(({ ffmpeg }) => ffmpeg.terminate()).catch(() => {});
+  void running
+    ?.then(({ ffmpeg }) => ffmpeg.terminate())
+    .catch(ignoreBecause('an engine that never loaded, or has ended, has no worker left to stop'));
 }

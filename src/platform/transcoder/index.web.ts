@@ -1,6 +1,7 @@
 import { CACHE_DIRECTORY, engine, FONT_FILE, loadedEngine, stopEngine, type Engine } from './ffmpegWasm';
 import { extensionOfMediaType, extensionOfName, mediaTypeOf } from './mediaTypes';
 import type { SessionResult, Transcoder } from './types';
+import { ignoreBecause } from '../ignoreBecause';
 
 // FFmpeg's own exit code for a run stopped from outside.
 const CANCELLED_CODE = 255;
@@ -21,7 +22,7 @@ async function stage({ ffmpeg, fetchFile }: Engine, path: string): Promise<strin
 }
 
 async function unstage({ ffmpeg }: Engine, original: string, inMemory: string) {
-  if (original !== inMemory) await ffmpeg.deleteFile(inMemory).catch(() => {});
+  if (original !== inMemory) await ffmpeg.deleteFile(inMemory).catch(ignoreBecause('a copy that is already gone from the engine\'s memory needs no removal'));
 }
 
 async function extensionOf(path: string): Promise<string> {
@@ -46,7 +47,7 @@ async function getMediaInformation(path: string): Promise<string> {
     return String(await loaded.ffmpeg.readFile(report, 'utf8'));
   } finally {
     await unstage(loaded, path, input);
-    await loaded.ffmpeg.deleteFile(report).catch(() => {});
+    await loaded.ffmpeg.deleteFile(report).catch(ignoreBecause('a copy that is already gone from the engine\'s memory needs no removal'));
   }
 }
 
@@ -91,7 +92,7 @@ async function deleteFile(path: string) {
   if (address) URL.revokeObjectURL(address.slice(0, address.indexOf('#')));
   addresses.delete(path);
   const loaded = loadedEngine();
-  if (loaded) await (await loaded).ffmpeg.deleteFile(path).catch(() => {});
+  if (loaded) await (await loaded).ffmpeg.deleteFile(path).catch(ignoreBecause('a copy that is already gone from the engine\'s memory needs no removal'));
 }
 
 export const transcoder: Transcoder = {

@@ -2,7 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { api } from '../../services/api';
 import { InFlight } from '../../services/request';
 import { changeReturnStatus } from './returnStatus';
-import { ReturnStatus, type ReturnTaskRecord } from './types';
+import { type ReturnTaskRecord } from './types';
+import { ReturnStatus } from '../../services/statuses';
 
 /** One card's return confirmation: tells the service the parcels went back, and marks the task returned. */
 export class ReturnOrderStore {

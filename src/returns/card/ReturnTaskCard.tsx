@@ -1,12 +1,13 @@
 import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ASSETS, Color, cs, scale } from '../../kit';
-import { Retail, SAMPLE_ORDER, SampleTag } from '../../tasks';
+import { ASSETS, Color, ColorFor, cs, scale } from '../../kit';
+import { Retail, SampleTag } from '../../tasks';
 import { ReturnActionButton } from './ReturnActionButton';
 import { ReturnConfirmAction } from './ReturnConfirmAction';
 import { returnCountText, returnPushTime, returnTaskTitle } from './returnTexts';
-import { ReturnStatus, type ReturnTaskRecord } from './types';
+import { type ReturnTaskRecord } from './types';
+import { OrderType, ReturnStatus } from '../../services/statuses';
 
 export interface ReturnTaskCardProps {
   data?: ReturnTaskRecord;
@@ -55,7 +56,7 @@ export const ReturnTaskCard = observer(function ReturnTaskCard({
       {!!data.retailName && (
         <View style={styles.ownerRow}>
           <Retail retailName={data.retailName} orderType={data.orderType} />
-          {data.orderType === SAMPLE_ORDER && <SampleTag />}
+          {data.orderType === OrderType.SAMPLE && <SampleTag />}
         </View>
       )}
       <View style={styles.body}>
@@ -79,15 +80,15 @@ export const ReturnTaskCard = observer(function ReturnTaskCard({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Color.white, borderRadius: scale(8), padding: scale(12), marginHorizontal: scale(12) },
-  pressed: { backgroundColor: '#ddd' },
+  pressed: { backgroundColor: ColorFor.pressedCard },
   ownerRow: { ...cs.fd_r, ...cs.ai_c, ...cs.jc_sb, ...cs.mb_x2 },
   body: { ...cs.fd_r, alignItems: 'flex-end' },
   title: { ...cs.fs_16, ...cs.fw_m, ...cs.co_primary },
   count: { ...cs.fs_14, ...cs.co_normal },
   parcels: { marginLeft: scale(12) },
-  time: { ...cs.fs_12, ...cs.mt_x2, color: '#999' },
+  time: { ...cs.fs_12, ...cs.mt_x2, color: ColorFor.hint },
   action: { marginLeft: scale(8), minHeight: scale(30), justifyContent: 'flex-end' },
   stamp: { width: scale(60), height: scale(60) },
-  details: { ...cs.fs_12, color: '#999' },
+  details: { ...cs.fs_12, color: ColorFor.hint },
   arrow: { width: scale(12), height: scale(12) },
 });

@@ -1,3 +1,3 @@
 export { ReturnTaskCard, type ReturnTaskCardProps } from './ReturnTaskCard';
 export { changeReturnStatus } from './returnStatus';
-export { ReturnStatus, type ReturnTaskRecord } from './types';
+export type { ReturnTaskRecord } from './types';

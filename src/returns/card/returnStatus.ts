@@ -1,4 +1,5 @@
-import { ReturnStatus, type ReturnTaskRecord } from './types';
+import { type ReturnTaskRecord } from './types';
+import { ReturnStatus } from '../../services/statuses';
 
 /** Gives every listed copy of a task its new status and status text, in place. */
 export function changeReturnStatus(tasks: readonly ReturnTaskRecord[], returnOrderId: number, status: number) {

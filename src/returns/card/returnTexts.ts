@@ -1,5 +1,6 @@
 import { pushTime, taskTitle } from '../../tasks';
-import { ReturnStatus, type ReturnTaskRecord } from './types';
+import { type ReturnTaskRecord } from './types';
+import { ReturnStatus } from '../../services/statuses';
 
 /** "市场-楼层-档口-任务3"; a task without a floor leaves the floor part out. */
 export const returnTaskTitle = (task: ReturnTaskRecord): string => `${taskTitle(task)}-任务${task.taskOrder}`;

@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { appEvents } from '../../services/events';
+import { invalidate } from '../../services/invalidation';
 import { API } from '../../services/request';
 import { defaultUserContext, UserContext } from '../../services/session';
 import { fakeGateway, successful, type SentRequest } from '../../tasks/testing/gateway';
@@ -111,7 +111,7 @@ it('a return reported elsewhere changes its card and asks for the counters again
   await pause();
   const counters = sentTo(API.Return.QueryReturnOrderStatistics).length;
 
-  act(() => appEvents.emit('HandleReturnSuccess', { returnOrderId: 802, status: 1 }));
+  act(() => invalidate({ returnTaskStatus: { returnOrderId: 802, status: 1 } }));
   await pause();
 
   expect(screen.getByTestId('completed-stamp')).toBeOnTheScreen();

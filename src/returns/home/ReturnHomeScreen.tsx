@@ -1,8 +1,8 @@
 import { useFocusEffect, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { cs, FocusAwareStatusBar } from '../../kit';
-import { appEvents } from '../../services/events';
+import { ColorFor, cs, FocusAwareStatusBar } from '../../kit';
+import { onInvalidate } from '../../services/invalidation';
 import { HomeBackground, ScrollDock, SideFloorBar } from '../../tasks';
 import { ReturnDateSheet } from './ReturnDateSheet';
 import { ReturnHomeFilters } from './ReturnHomeFilters';
@@ -20,7 +20,7 @@ export function ReturnHomeScreen() {
 
   useEffect(
     () =>
-      appEvents.on('HandleReturnSuccess', ({ returnOrderId, status }) => {
+      onInvalidate('returnTaskStatus', ({ returnOrderId, status }) => {
         store.queryOrderStatistics();
         store.resetData(returnOrderId, status);
       }),
@@ -46,4 +46,4 @@ export function ReturnHomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { ...cs.flex_1, backgroundColor: '#F3F4F7' } });
+const styles = StyleSheet.create({ page: { ...cs.flex_1, backgroundColor: ColorFor.homeBackground } });

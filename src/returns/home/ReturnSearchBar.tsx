@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { ASSETS, Color, cs, scale } from '../../kit';
+import { ASSETS, Color, ColorFor, cs, scale } from '../../kit';
 import { UserContext } from '../../services/session';
 import { dayParam, FloatingSearchBar, SEARCH_BAR_HEIGHT, SearchField, type ScrollDock } from '../../tasks';
 import { isDocked } from './collapse';
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     borderRadius: SEARCH_BAR_HEIGHT / 2,
     marginLeft: scale(8),
     paddingHorizontal: scale(12),
-    backgroundColor: '#FFFFFF33',
+    backgroundColor: ColorFor.glassOverBlue,
   },
   receiveText: { ...cs.fs_14, color: Color.white },
 });

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Color } from '../../kit';
+import { Color, ColorFor } from '../../kit';
 import { StatisticsPanel, type StatisticsColumn } from '../../tasks';
 import type { ReturnTaskStore } from './ReturnTaskStore';
 import type { ReturnStatistics } from './types';
 
 const COLUMNS: readonly StatisticsColumn<ReturnStatistics>[] = [
-  { title: '待退货', color: '#F48923', field: 'waitReturn' },
+  { title: '待退货', color: ColorFor.statusPending, field: 'waitReturn' },
   { title: '已退货', color: Color.lumo, field: 'returnedNum' },
-  { title: '已确认数量', color: '#4FC30E', field: 'confirmNum' },
+  { title: '已确认数量', color: ColorFor.statusDone, field: 'confirmNum' },
 ];
 
 /** The chosen day's counters. */

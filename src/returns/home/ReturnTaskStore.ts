@@ -1,7 +1,8 @@
 import { actionBound, computed, makeObservable, observable } from 'mobx';
 import { api } from '../../services/api';
+import { shownByClient } from '../../services/request';
 import { dayParam, LatestQuery, MarketTaskListQuery, SortType, TASK_PAGE_SIZE } from '../../tasks';
-import { changeReturnStatus, ReturnStatus, type ReturnTaskRecord } from '../card';
+import { changeReturnStatus, type ReturnTaskRecord } from '../card';
 import { dayBounds, headerDay } from './dayBounds';
 import {
   PLACEHOLDER_ROW,
@@ -10,6 +11,7 @@ import {
   type ReturnTaskQuery,
   type ReturnTaskSection,
 } from './types';
+import { ReturnStatus } from '../../services/statuses';
 
 /** The return tab's tasks of one day, status and market, page by page, with the day's counters and markets. */
 export class ReturnTaskStore extends MarketTaskListQuery<ReturnTaskRecord, ReturnMarket, ReturnTaskQuery> {
@@ -74,7 +76,7 @@ export class ReturnTaskStore extends MarketTaskListQuery<ReturnTaskRecord, Retur
     api.Return.QueryReturnOrderStatistics(params)
       .then(({ data }) => this.receiveStatistics(ticket, data ?? {}))
       // The client has shown the failure; the old counters stay.
-      .catch(() => {});
+      .catch(shownByClient);
   }
 
   /** A new order or status asks for the markets again; their answer starts the list of the first one. */

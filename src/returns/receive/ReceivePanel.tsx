@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import { cs, Size } from '../../kit';
+import { ColorFor, cs, Size } from '../../kit';
 import { ReturnTaskCard, type ReturnTaskRecord } from '../card';
 
 interface ReceivePanelProps {
@@ -20,5 +20,5 @@ export const ReceivePanel = observer(function ReceivePanel({ task, onReceive }: 
 
 const styles = StyleSheet.create({
   panel: { paddingVertical: Size.x3 },
-  note: { ...cs.fs_14, ...cs.fw_m, color: '#FF9229', marginHorizontal: Size.x3, marginBottom: Size.x2 },
+  note: { ...cs.fs_14, ...cs.fw_m, color: ColorFor.receiveNote, marginHorizontal: Size.x3, marginBottom: Size.x2 },
 });

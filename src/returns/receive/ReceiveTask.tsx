@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@re
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { afterInteractions, ASSETS, Color, cs, NavigationBar, PickCard, scale, Toast } from '../../kit';
+import { afterInteractions, ASSETS, Color, ColorFor, cs, NavigationBar, PickCard, scale, Toast } from '../../kit';
 import { EmptyView, PdaSearchHeader, Scan } from '../../tasks';
 import { ReceivePanel } from './ReceivePanel';
 import { ReceiveTaskStore } from './ReceiveTaskStore';
@@ -12,7 +12,7 @@ export interface ReceiveTaskParams {
   type?: 'scan' | 'pda';
 }
 
-const CAMERA_BAR = '#2E2E34';
+const CAMERA_BAR = ColorFor.cameraPage;
 
 type ModeProps = { store: ReceiveTaskStore; receive: (returnOrderId: number) => void };
 
@@ -74,9 +74,9 @@ export function ReceiveTask() {
 const styles = StyleSheet.create({
   camera: { backgroundColor: CAMERA_BAR },
   cameraBar: { backgroundColor: CAMERA_BAR },
-  tipBox: { ...cs.center, height: scale(40), marginTop: scale(56), paddingHorizontal: scale(16), backgroundColor: '#FFFFFFE6' },
-  tip: { ...cs.fs_14, color: '#FF9229' },
+  tipBox: { ...cs.center, height: scale(40), marginTop: scale(56), paddingHorizontal: scale(16), backgroundColor: ColorFor.cameraTip },
+  tip: { ...cs.fs_14, color: ColorFor.receiveNote },
   clearBack: { backgroundColor: Color.transparent },
   sheet: { backgroundColor: Color.mask },
-  pda: { backgroundColor: '#F3F4F7' },
+  pda: { backgroundColor: ColorFor.homeBackground },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appEvents } from '../../services/events';
+import { invalidate } from '../../services/invalidation';
 import { API } from '../../services/request';
 import { fakeGateway, successful, type SentRequest } from '../../tasks/testing/gateway';
 import { renderOnStack } from '../../tasks/testing/renderOnStack';
@@ -95,7 +96,7 @@ it('a return completed elsewhere changes its card in place', async () => {
   await screen.findByText(T105_TITLE);
   expect(screen.getByText('退货')).toBeTruthy();
 
-  act(() => appEvents.emit('HandleReturnSuccess', { returnOrderId: 20007, status: 1 }));
+  act(() => invalidate({ returnTaskStatus: { returnOrderId: 20007, status: 1 } }));
   expect(await screen.findByText('查看详情')).toBeTruthy();
   expect(screen.queryByText('退货')).toBeNull();
   expect(listBodies()).toHaveLength(1);

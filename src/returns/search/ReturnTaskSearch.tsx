@@ -2,7 +2,7 @@ import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/
 import { useCallback, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { scale } from '../../kit';
-import { appEvents } from '../../services/events';
+import { onInvalidate } from '../../services/invalidation';
 import { TaskSearchView } from '../../tasks';
 import { ReturnTaskCard, type ReturnTaskRecord } from '../card';
 import { ReturnSearchStore, type ReturnTaskSearchParams } from './ReturnSearchStore';
@@ -18,7 +18,7 @@ export function ReturnTaskSearch() {
 
   const show = useCallback(() => {
     store.open({ type, data: scannedCode, date });
-    return appEvents.on('HandleReturnSuccess', ({ returnOrderId, status }) => store.resetData(returnOrderId, status));
+    return onInvalidate('returnTaskStatus', ({ returnOrderId, status }) => store.resetData(returnOrderId, status));
   }, [store, type, scannedCode, date]);
 
   return (

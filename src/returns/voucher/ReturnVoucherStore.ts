@@ -5,6 +5,9 @@ import { api } from '../../services/api';
 import { InFlight, isEnvelope } from '../../services/request';
 import { FFmpegUtils } from '../../services/transcoder';
 import { outputPath } from './outputPath';
+import { ignoreBecause } from '../../platform/ignoreBecause';
+
+const LEFT_IN_CACHE = ignoreBecause('a file that cannot be removed stays in the cache folder, which the system clears');
 
 /** Tells the screen how the voucher upload ended, with the text to show. */
 export type VoucherReport = (success: boolean, message: string) => void;
@@ -50,7 +53,7 @@ export class ReturnVoucherStore {
     ).catch(() => false);
     if (!compressed) {
       // A failed run may leave part of a file behind.
-      await transcoder.deleteFile(output).catch(() => {});
+      await transcoder.deleteFile(output).catch(LEFT_IN_CACHE);
       return [false, '视频压缩失败，请重新上传'];
     }
 
@@ -59,7 +62,7 @@ export class ReturnVoucherStore {
       .addressOf(output)
       .then(upload)
       .catch(() => null);
-    await transcoder.deleteFile(output).catch(() => {});
+    await transcoder.deleteFile(output).catch(LEFT_IN_CACHE);
     if (!url) return [false, '提交失败，图片上传失败'];
 
     // A body without the service's verdict (a proxy's page, a cut-off answer) is no saved voucher.

@@ -7,7 +7,7 @@ import { mediaPicker } from '../../platform/mediaPicker/fake';
 import { permissions } from '../../platform/permissions/fake';
 import { systemToast } from '../../platform/systemToast/fake';
 import { transcoder } from '../../platform/transcoder/fake';
-import { appEvents } from '../../services/events';
+import { onInvalidate } from '../../services/invalidation';
 import { upload } from '../../services/oss';
 import type { ReturnVoucherParams } from './voucherParams';
 import { UploadReturnScanCode } from './UploadReturnScanCode';
@@ -52,8 +52,8 @@ beforeEach(() => {
   permissions.storageGranted = true;
   events = [];
   removers = [
-    appEvents.on('HandleReturnSuccess', (payload) => events.push(['HandleReturnSuccess', payload])),
-    appEvents.on('UpdateVoucher', () => events.push(['UpdateVoucher'])),
+    onInvalidate('returnTaskStatus', (payload) => events.push(['returnTaskStatus', payload])),
+    onInvalidate(['voucher'], () => events.push(['voucher'])),
   ];
 });
 
@@ -106,7 +106,7 @@ describe('upload mode', () => {
     await waitFor(() => expect(stack()).toEqual([['TaskDetail', undefined]]));
     expect(screen.getByText('凭证上传成功')).toBeTruthy();
     expect(systemToast.shown).toEqual([]);
-    expect(events).toEqual([['HandleReturnSuccess', { returnOrderId: 20011, status: 1 }], ['UpdateVoucher']]);
+    expect(events).toEqual([['returnTaskStatus', { returnOrderId: 20011, status: 1 }], ['voucher']]);
     expect(transcoder.runs[0][2]).toBe(PICKED);
   });
 

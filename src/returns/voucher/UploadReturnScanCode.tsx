@@ -4,17 +4,19 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Container, cs, Loading, NavigationBar, scale, Size, Toast } from '../../kit';
+import { Button, Color, ColorFor, Container, cs, Loading, NavigationBar, scale, Size, Toast } from '../../kit';
 import { mediaPicker } from '../../platform/mediaPicker';
 import { permissions } from '../../platform/permissions';
 import { ACCESS_REFUSED_TEXT } from '../../pickup/detail/accessRefusedText';
-import { appEvents } from '../../services/events';
+import { invalidate } from '../../services/invalidation';
 import { ReturnVoucherStore } from './ReturnVoucherStore';
 import { readVoucherParams } from './voucherParams';
+import { ReturnStatus } from '../../services/statuses';
+import { ignoreBecause } from '../../platform/ignoreBecause';
+import { reportError } from '../../services/crashLog';
 
-const PAGE_COLOR = '#2E2E34';
+const PAGE_COLOR = ColorFor.cameraPage;
 // The return task's status once its goods are back at the stall (已退货).
-const RETURNED = 1;
 
 /** A return task's voucher video: the stored one to view, or a new one to compress and upload. */
 export const UploadReturnScanCode = observer(function UploadReturnScanCode() {
@@ -32,9 +34,8 @@ export const UploadReturnScanCode = observer(function UploadReturnScanCode() {
         if (outcome.status !== 'picked') return;
         // Replaced, not pushed: after the upload, back leads to the task detail.
         navigation.replace('UploadReturnScanCode', { url: outcome.path, status, returnOrderId, retailId });
-      })
-      // Any other failure of the picker is not the courier's to handle.
-      .catch(() => {});
+      }, ignoreBecause('any other failure of the picker is not the courier\'s to handle'))
+      .catch(reportError);
   };
 
   const submit = async () => {
@@ -46,8 +47,7 @@ export const UploadReturnScanCode = observer(function UploadReturnScanCode() {
     await store.uploadVideo(returnOrderId, retailId, url, (success, message) => {
       Toast.show(message);
       if (!success) return;
-      appEvents.emit('HandleReturnSuccess', { returnOrderId, status: RETURNED });
-      appEvents.emit('UpdateVoucher');
+      invalidate({ returnTaskStatus: { returnOrderId, status: ReturnStatus.RETURNED }, voucher: true });
       navigation.goBack();
     });
   };
@@ -71,7 +71,7 @@ export const UploadReturnScanCode = observer(function UploadReturnScanCode() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: PAGE_COLOR },
-  playerFrame: { width: '100%', height: scale(500), backgroundColor: '#000000' },
+  playerFrame: { width: '100%', height: scale(500), backgroundColor: Color.black },
   player: { ...cs.flex_1 },
   button: { marginHorizontal: Size.x4, marginTop: Size.x6, height: Size.x11, borderRadius: Size.x11 },
   buttonText: { fontSize: scale(16) },

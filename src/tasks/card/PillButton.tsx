@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Color, cs, scale } from '../../kit';
+import { Color, ColorFor, cs, scale } from '../../kit';
 
 export interface PillButtonProps {
   text: string;
@@ -20,7 +20,7 @@ export function PillButton({ text, color, onPress }: PillButtonProps) {
   );
 }
 
-const PRESSED = '#00000033';
+const PRESSED = ColorFor.pressedShade;
 
 const styles = StyleSheet.create({
   button: { ...cs.center, height: scale(30), borderRadius: scale(15), paddingHorizontal: scale(16) },

@@ -2,12 +2,13 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Color, cs, scale } from '../../kit';
+import { Color, ColorFor, cs, scale } from '../../kit';
 import { ExceptionMarkLink } from '../common/ExceptionMarkLink';
 import { Retail } from '../common/Retail';
 import { CashSettleTag, SampleTag } from '../common/Tags';
-import { CASH_SETTLE, SAMPLE_ORDER, type TaskKind, type TaskRecord } from '../types';
+import { type TaskRecord } from '../types';
 import { cardTime, taskTitle } from './cardTexts';
+import { OrderType, SettleType, TaskKind } from '../../services/statuses';
 
 export interface TaskRecordCardProps {
   data: TaskRecord;
@@ -21,18 +22,18 @@ export interface TaskRecordCardProps {
 type ContentProps = Required<Pick<TaskRecordCardProps, 'data' | 'type' | 'detail' | 'markable'>>;
 
 const Content = observer(function Content({ data, type, detail, markable }: ContentProps) {
-  const returnTask = type === 1;
+  const returnTask = type === TaskKind.RETURN;
   return (
     <>
       {returnTask && !!data.retailName && (
         <View style={[styles.ends, styles.owner]}>
           <Retail retailName={data.retailName} orderType={data.orderType} />
-          {data.orderType === SAMPLE_ORDER && <SampleTag />}
+          {data.orderType === OrderType.SAMPLE && <SampleTag />}
         </View>
       )}
       <View style={[cs.fd_r, cs.ai_c]}>
         <Text style={styles.title}>{taskTitle(data)}</Text>
-        {data.settleType === CASH_SETTLE && <CashSettleTag style={styles.cashTag} />}
+        {data.settleType === SettleType.CASH && <CashSettleTag style={styles.cashTag} />}
       </View>
       <View style={[cs.fd_r, styles.counts]}>
         {returnTask ? (
@@ -66,7 +67,7 @@ function ListCard({ style, ...content }: ContentProps & { style?: StyleProp<View
   const navigation = useNavigation();
   const { data, type } = content;
   const open = () =>
-    navigation.dispatch(StackActions.push('TaskDetail', { id: type === 1 ? data.returnOrderId : data.pickUpOrderId, type }));
+    navigation.dispatch(StackActions.push('TaskDetail', { id: type === TaskKind.RETURN ? data.returnOrderId : data.pickUpOrderId, type }));
   return (
     <Pressable
       accessibilityRole="button"
@@ -97,7 +98,7 @@ export const TaskRecordCard = memo(function TaskRecordCard({
 const styles = StyleSheet.create({
   block: { backgroundColor: Color.white, paddingHorizontal: scale(16), paddingVertical: scale(8) },
   listCard: { marginHorizontal: scale(16), borderRadius: scale(4) },
-  pressed: { backgroundColor: '#ddd' },
+  pressed: { backgroundColor: ColorFor.pressedCard },
   ends: { ...cs.fd_r, ...cs.ai_c, ...cs.jc_sb },
   owner: { marginBottom: scale(8) },
   title: { ...cs.flex_1, ...cs.fs_16, ...cs.fw_m, ...cs.co_primary },
@@ -107,5 +108,5 @@ const styles = StyleSheet.create({
   outliers: { marginLeft: scale(20) },
   bottom: { marginTop: scale(8) },
   time: { ...cs.fs_12, ...cs.co_secondary },
-  exception: { ...cs.fs_12, color: '#F2270A' },
+  exception: { ...cs.fs_12, color: ColorFor.exceptionText },
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import { cs, scale } from '../../kit';
+import { ColorFor, cs, scale } from '../../kit';
 
 export interface EmptyViewProps {
   text?: string;
@@ -24,5 +24,5 @@ export function EmptyView({ text = '什么都没有哦~', image, style, children
 const styles = StyleSheet.create({
   column: { ...cs.ai_c, marginTop: '50%' },
   image: { width: scale(140), height: scale(130), marginBottom: scale(16) },
-  text: { ...cs.fs_14, color: '#999999' },
+  text: { ...cs.fs_14, color: ColorFor.hint },
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { cs } from '../../kit';
+import { ColorFor, cs } from '../../kit';
 import { appEvents } from '../../services/events';
-import type { MarkType } from '../types';
+import type { MarkType } from '../../services/statuses';
 
 export interface ExceptionMarkLinkProps {
   exception?: string | null;
@@ -45,7 +45,7 @@ export const ExceptionMarkLink = memo(function ExceptionMarkLink({
 });
 
 const styles = StyleSheet.create({
-  marked: { color: '#F2270A' },
-  disabled: { color: '#D8D8D8' },
-  enabled: { color: '#1978FF' },
+  marked: { color: ColorFor.exceptionText },
+  disabled: { color: ColorFor.markDisabled },
+  enabled: { color: ColorFor.markLink },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ASSETS, cs, scale } from '../../kit';
+import { OrderType } from '../../services/statuses';
 
 export interface RetailProps {
   retailName?: string | null;
@@ -9,7 +10,7 @@ export interface RetailProps {
 
 /** The owner (货主) line: blue for an ordinary order, gold for any other kind. */
 export const Retail = memo(function Retail({ retailName, orderType }: RetailProps) {
-  const ordinary = orderType === 0;
+  const ordinary = orderType === OrderType.ORDINARY;
   return (
     <View style={[cs.fd_r, cs.ai_c]}>
       <Image

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { cs, Line, scale } from '../../kit';
+import { Color, cs, Line, scale } from '../../kit';
 
 interface TagProps {
   text: string;
@@ -36,8 +36,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(4),
   },
   text: { ...cs.fs_12, ...cs.ta_c },
-  cashFrame: { borderColor: '#1C53F633' },
+  cashFrame: { borderColor: `${Color.lumo}33` },
   cashText: cs.co_lumo,
-  sampleFrame: { borderColor: '#FF994866' },
+  sampleFrame: { borderColor: `${Color.orange}66` },
   sampleText: { ...cs.fw_m, ...cs.co_orange },
 });

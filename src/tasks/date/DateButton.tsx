@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { cs, Icon } from '../../kit';
+import { ColorFor, cs, Icon } from '../../kit';
 import { DatePickerSheet } from './DatePickerSheet';
 import { dateButtonText } from './dayTexts';
 
@@ -26,7 +26,7 @@ export function DateButton({ onDateChange, initDate, style }: DateButtonProps) {
     <>
       <Pressable accessibilityRole="button" style={[cs.fd_r, cs.ai_c, style]} onPress={() => setPicking(true)}>
         <Text style={styles.text}>{dateButtonText(date)}</Text>
-        <Icon name="ind-down" color="#999" style={cs.wh_x4} />
+        <Icon name="ind-down" color={ColorFor.dropDownArrow} style={cs.wh_x4} />
       </Pressable>
       <DatePickerSheet visible={picking} date={date} onConfirm={confirm} onClose={() => setPicking(false)} />
     </>

@@ -3,9 +3,10 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Color, cs, FadeImage, scale } from '../../kit';
 import { ExceptionMarkLink } from '../common/ExceptionMarkLink';
-import { CASH_SETTLE, type ProductRecord, type TaskKind } from '../types';
+import { type ProductRecord } from '../types';
 import { productCounts, productExceptionText } from './goodsTexts';
 import { SkuLine } from './SkuLine';
+import { PickUpStatus, SettleType, TaskKind } from '../../services/statuses';
 
 export interface ProductBlockProps {
   data: ProductRecord;
@@ -40,8 +41,8 @@ const HeaderException = observer(function HeaderException({ data, type, status, 
       defectDay={data.defectDay ?? 0}
     />
   );
-  if (type === 1) return markable ? link : null;
-  if (status === 0) return null;
+  if (type === TaskKind.RETURN) return markable ? link : null;
+  if (status === PickUpStatus.BARCODES_TO_PLACE) return null;
   return markable ? link : <Text style={styles.exception}>{productExceptionText(data)}</Text>;
 });
 
@@ -84,7 +85,7 @@ export const ProductBlock = observer(function ProductBlock({
         data={data}
         type={type}
         status={status}
-        showsPicked={!isRetail && settleType === CASH_SETTLE}
+        showsPicked={!isRetail && settleType === SettleType.CASH}
         markable={markable}
       />
       {skus.map((sku) => (

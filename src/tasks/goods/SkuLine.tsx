@@ -4,8 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Color, cs, Line, Num, scale, Size, Toast } from '../../kit';
 import { ExceptionMarkLink } from '../common/ExceptionMarkLink';
-import { isFinished, OTHER_EXCEPTION, type SkuRecord, type TaskKind } from '../types';
+import type { SkuRecord } from '../types';
 import { skuCounts, skuExceptionText, stepperStart } from './goodsTexts';
+import { isFinished, isStarted, OTHER_EXCEPTION, type TaskKind } from '../../services/statuses';
 
 export interface SkuLineProps {
   data: SkuRecord;
@@ -34,7 +35,7 @@ export const SkuLine = observer(function SkuLine({
   markable = false,
 }: SkuLineProps) {
   const counts = skuCounts(data, type, !edit && !markable && isFinished(type, status));
-  const started = status !== 0;
+  const started = isStarted(type, status);
   const setCount = (count: number) => {
     runInAction(() => {
       data.actualPickNum = count;

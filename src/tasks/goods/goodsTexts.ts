@@ -1,4 +1,5 @@
-import type { ProductRecord, SkuRecord, TaskKind } from '../types';
+import type { ProductRecord, SkuRecord } from '../types';
+import { TaskKind } from '../../services/statuses';
 
 export interface CountsText {
   label: string;
@@ -12,7 +13,7 @@ const n = (count?: number | null) => count ?? 0;
  * else what is due.
  */
 export function skuCounts(sku: SkuRecord, type: TaskKind, showsOutcome: boolean): CountsText {
-  if (type === 1) {
+  if (type === TaskKind.RETURN) {
     return showsOutcome
       ? { label: '实退/应退(件)：', value: `${n(sku.confirmNum)}/${n(sku.returnNum)}` }
       : { label: '应退(件)：', value: `${n(sku.returnNum)}` };
@@ -24,7 +25,7 @@ export function skuCounts(sku: SkuRecord, type: TaskKind, showsOutcome: boolean)
 
 /** A product's counts; a pick-up product adds the picked count only where `showsPicked`. */
 export function productCounts(product: ProductRecord, type: TaskKind, showsPicked: boolean): CountsText {
-  if (type === 1) return { label: '实退/应退(件)：', value: `${n(product.confirmNum)}/${n(product.returnNum)}` };
+  if (type === TaskKind.RETURN) return { label: '实退/应退(件)：', value: `${n(product.confirmNum)}/${n(product.returnNum)}` };
   return showsPicked
     ? { label: '应拿/实拿(件)', value: `：${n(product.pickNum)}/${n(product.actualPickNum)}` }
     : { label: '应拿', value: `：${n(product.pickNum)}` };

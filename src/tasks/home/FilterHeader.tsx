@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   marketText: { ...cs.fs_14, color: Color.normal },
   selectedMarketText: { ...cs.fs_14, ...cs.fw_m, color: Color.lumo },
   // The selected market sits on a light-blue chip over its grey one.
-  marketMarker: { top: 0, height: '100%', borderRadius: scale(14), backgroundColor: '#1C53F629' },
+  marketMarker: { top: 0, height: '100%', borderRadius: scale(14), backgroundColor: `${Color.lumo}29` },
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ASSETS, Color, cs, scale } from '../../kit';
+import { ASSETS, Color, ColorFor, cs, scale } from '../../kit';
 import type { ScrollDock } from './searchDock';
 
 const SCAN_REACH = { top: 8, bottom: 8, left: 12, right: 8 };
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     backgroundColor: Color.white,
   },
   scan: { width: scale(16), height: scale(16) },
-  divider: { width: 1, height: scale(14), marginHorizontal: scale(10), backgroundColor: '#E5E5E5' },
+  divider: { width: 1, height: scale(14), marginHorizontal: scale(10), backgroundColor: ColorFor.searchDivider },
   search: { ...cs.flex_1, ...cs.jc_c, height: '100%' },
   placeholder: { ...cs.fs_14, ...cs.co_secondary },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Color, cs, scale } from '../../kit';
+import { Color, ColorFor, cs, scale } from '../../kit';
 
 export interface FloorItem {
   floorId: number;
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   },
   button: { paddingRight: RIGHT_REACH },
   label: { ...cs.center, height: scale(28), borderRadius: COLUMN_WIDTH / 2 },
-  selectedLabel: { backgroundColor: '#1C53F62E' },
-  text: { ...cs.fs_12, color: '#999999' },
-  selectedText: { color: '#1C53F6' },
+  selectedLabel: { backgroundColor: `${Color.lumo}2E` },
+  text: { ...cs.fs_12, color: ColorFor.hint },
+  selectedText: { color: Color.lumo },
 });

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, View } from 'react-native';
-import { ASSETS, cs, scale } from '../../kit';
+import { ASSETS, Color, ColorFor, cs, scale } from '../../kit';
 
-const PAGE = '#F3F4F7';
-const BLUE = '#1C53F6';
+const PAGE = ColorFor.homeBackground;
+const BLUE = Color.lumo;
 
 /** The blue top of the page fading into its grey, with the decorative circle at the right. */
 export function HomeBackground() {

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { cs, scale, useCentredTab, type ItemId, type TabItem } from '../../kit';
+import { ColorFor, cs, type ItemId, scale, type TabItem, useCentredTab } from '../../kit';
 
 export interface SegmentTabBarProps {
   data: readonly TabItem[];
@@ -82,10 +82,10 @@ export function SegmentTabBar({
 const styles = StyleSheet.create({
   bar: { flexGrow: 0 },
   item: cs.ai_c,
-  text: { ...cs.fs_16, color: '#666666' },
-  selectedText: { ...cs.fs_16, ...cs.fw_m, color: '#333333' },
+  text: { ...cs.fs_16, color: ColorFor.dimText },
+  selectedText: { ...cs.fs_16, ...cs.fw_m, color: ColorFor.heading },
   // Drawn before the text, so a caller may widen it into a marker behind the text.
-  underline: { ...cs.po_a, left: 0, right: 0, bottom: 0, height: scale(5), backgroundColor: '#6783FD' },
+  underline: { ...cs.po_a, left: 0, right: 0, bottom: 0, height: scale(5), backgroundColor: ColorFor.tabIndicator },
   marker: { width: scale(20), height: scale(4), marginTop: scale(8) },
   hidden: { opacity: 0 },
 });

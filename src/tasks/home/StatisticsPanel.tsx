@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { Color, cs, scale } from '../../kit';
+import { Color, ColorFor, cs, scale } from '../../kit';
 import { GridLayout } from './GridLayout';
 
 /** One counter of a home's panel; `field` names its count in the statistics record. */
@@ -39,5 +39,5 @@ export function StatisticsPanel<Statistics extends { [field in keyof Statistics]
 const styles = StyleSheet.create({
   panel: { ...cs.jc_c, height: scale(76), marginHorizontal: scale(12), borderRadius: scale(8), backgroundColor: Color.white },
   count: { ...cs.fs_24, ...cs.fw_b },
-  title: { ...cs.fs_14, color: '#333333', marginTop: scale(2) },
+  title: { ...cs.fs_14, color: ColorFor.heading, marginTop: scale(2) },
 });

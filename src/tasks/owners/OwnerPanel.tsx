@@ -10,26 +10,30 @@ interface OwnerChoice {
 
 /** What the owner list reads and drives on a screen that shows a task by owner. */
 export interface OwnerPanelStore {
-  ownerPanelVisible: boolean;
   owners: OwnerChoice[];
   selectedOwners: OwnerChoice[];
   // Method form: each store takes its own owner record.
   chooseOwner(owner: OwnerChoice): void;
-  setOwnerPanelVisible(visible: boolean): void;
+}
+
+interface OwnerPanelProps {
+  store: OwnerPanelStore;
+  visible: boolean;
+  onClose: () => void;
 }
 
 /** "全部货主": one owner to choose, opened under the navigation bar. */
-export const OwnerPanel = observer(function OwnerPanel({ store }: { store: OwnerPanelStore }) {
+export const OwnerPanel = observer(function OwnerPanel({ store, visible, onClose }: OwnerPanelProps) {
   return (
     <BlockFilterPanel<OwnerChoice>
-      visible={store.ownerPanelVisible}
+      visible={visible}
       title="全部货主"
       data={store.owners}
       idKey="retailId"
       titleKey="retailName"
       value={store.selectedOwners}
       onValueChanged={store.chooseOwner}
-      onClose={() => store.setOwnerPanelVisible(false)}
+      onClose={onClose}
       style={styles.underHeader}
     />
   );

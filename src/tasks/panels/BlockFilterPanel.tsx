@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { cs, PickCard, scale } from '../../kit';
+import { Color, ColorFor, cs, PickCard, scale } from '../../kit';
 import { FilterChip } from './FilterChip';
 import { usePanelSelection, useSelfClosing } from './panelState';
 
@@ -123,11 +123,11 @@ const styles = StyleSheet.create({
   // As high as its content, up to the height it slides in from.
   panel: { height: 'auto', maxHeight: PANEL_HEIGHT, paddingBottom: scale(15) },
   content: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
-  title: { ...cs.fs_14, fontWeight: '600', color: '#2B2E3F', marginTop: scale(14), marginLeft: scale(16) },
+  title: { ...cs.fs_14, fontWeight: '600', color: Color.primary, marginTop: scale(14), marginLeft: scale(16) },
   chips: { flexGrow: 0, flexShrink: 1, maxHeight: PANEL_HEIGHT },
   // Clear of the last chip row, as far as the rows are from each other.
   footer: { paddingHorizontal: scale(16), marginTop: scale(15) },
   footerButton: { ...cs.center, width: scale(166), height: scale(48), borderRadius: scale(4) },
-  clear: { backgroundColor: '#F3F3F3' },
-  confirm: { backgroundColor: '#265CFD' },
+  clear: { backgroundColor: ColorFor.chipBackground },
+  confirm: { backgroundColor: ColorFor.actionBlue },
 });

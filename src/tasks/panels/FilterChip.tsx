@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { cs, scale } from '../../kit';
+import { Color, ColorFor, cs, scale } from '../../kit';
 
 interface FilterChipProps {
   title: string;
@@ -31,8 +31,8 @@ const styles = StyleSheet.create({
     marginTop: scale(15),
     marginLeft: scale(23),
   },
-  chipPlain: { backgroundColor: '#F3F3F3' },
-  chipSelected: { backgroundColor: '#ECEFFC' },
-  textPlain: { color: '#6D6E78' },
-  textSelected: { color: '#3C5ADD' },
+  chipPlain: { backgroundColor: ColorFor.chipBackground },
+  chipSelected: { backgroundColor: ColorFor.chipSelected },
+  textPlain: { color: Color.normal },
+  textSelected: { color: Color.vendor },
 });

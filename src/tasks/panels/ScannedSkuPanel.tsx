@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Color, cs, scale } from '../../kit';
 import { Retail } from '../common/Retail';
 import { SampleTag } from '../common/Tags';
-import { SAMPLE_ORDER, type ScannedSku } from '../types';
+import { type ScannedSku } from '../types';
+import { OrderType, SettleType } from '../../services/statuses';
 
 export interface ScannedSkuPanelProps {
   /** The SKU scanned last; none before the first scan. */
@@ -20,7 +21,7 @@ const ScannedSkuCard = observer(function ScannedSkuCard({ sku }: { sku: ScannedS
     <View style={styles.card}>
       <View style={[cs.fd_r, cs.ai_c, cs.jc_sb]}>
         <Retail orderType={sku.orderType} retailName={sku.retailName} />
-        {sku.orderType === SAMPLE_ORDER && <SampleTag />}
+        {sku.orderType === OrderType.SAMPLE && <SampleTag />}
       </View>
       <View style={[cs.fd_r, cs.ai_c, cs.jc_sb]}>
         <View>
@@ -43,7 +44,7 @@ export function ScannedSkuPanel({ sku, settleType, onPressSubmit, onPressNext }:
     <View style={[styles.panel, { paddingBottom: bottom + scale(50) }]}>
       {sku && <ScannedSkuCard sku={sku} />}
       <View style={[cs.fd_r, styles.actions]}>
-        {settleType === 0 && <Button text="总数量" style={[styles.action, styles.submit]} onPress={onPressSubmit} />}
+        {settleType === SettleType.ON_ACCOUNT && <Button text="总数量" style={[styles.action, styles.submit]} onPress={onPressSubmit} />}
         <Button text="下一步" style={styles.action} onPress={onPressNext} />
       </View>
     </View>

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { Color, cs, Icon, scale } from '../../kit';
+import { Color, ColorFor, cs, Icon, scale } from '../../kit';
 
 export interface FilterButtonProps {
   /** How many exception kinds the list is filtered by; any shows the button in the brand colour with the count. */
@@ -14,7 +14,7 @@ export function FilterButton({ activeCount = 0, onPress, style }: FilterButtonPr
   return (
     <Pressable accessibilityRole="button" hitSlop={scale(10)} style={[cs.fd_r, cs.ai_c, style]} onPress={onPress}>
       <Text style={[styles.text, active && styles.active]}>{active ? `筛选(${activeCount})` : '筛选'}</Text>
-      <Icon name="ind-down" color={active ? Color.lumo : '#999'} style={cs.wh_x4} />
+      <Icon name="ind-down" color={active ? Color.lumo : ColorFor.dropDownArrow} style={cs.wh_x4} />
     </Pressable>
   );
 }

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { Color, cs, NavigationBar, scale, Size, statusBarHeight, TabBar } from '../../kit';
 import { MessageButton } from '../home/MessageButton';
-import type { TaskKind } from '../types';
 import type { TaskRecordsStore } from './TaskRecordsStore';
+import type { TaskKind } from '../../services/statuses';
 
 const KINDS = [
   { title: '拿货记录', id: 0 },

@@ -12,8 +12,9 @@ import { FilterButton } from './FilterButton';
 import { RecordsHeader } from './RecordsHeader';
 import type { ExceptionEntry, RecordRow } from './recordTypes';
 import { TaskRecordsStore } from './TaskRecordsStore';
+import { TaskKind } from '../../services/statuses';
 
-const rowKey = ({ kind, record }: RecordRow) => `${kind}-${kind === 1 ? record.returnOrderId : record.pickUpOrderId}`;
+const rowKey = ({ kind, record }: RecordRow) => `${kind}-${kind === TaskKind.RETURN ? record.returnOrderId : record.pickUpOrderId}`;
 const renderRow = ({ item }: { item: RecordRow }) => <TaskRecordCard data={item.record} type={item.kind} />;
 const Gap = () => <View style={styles.gap} />;
 const searchIcon = () => <Icon name="search-theme" style={cs.wh_x5} />;

@@ -2,8 +2,9 @@ import { makeAutoObservable, reaction } from 'mobx';
 import { api } from '../../services/api';
 import { StaleAnswer } from '../common/StaleAnswer';
 import { dayParam } from '../date/dayTexts';
-import type { TaskKind } from '../types';
 import type { DaySummary, ExceptionEntry, RecordListBody, RecordRow } from './recordTypes';
+import { shownByClient } from '../../services/request';
+import type { TaskKind } from '../../services/statuses';
 
 const RECORD_LISTS = { 0: api.Task.RecordList, 1: api.Return.RecordList } satisfies Record<TaskKind, unknown>;
 
@@ -52,7 +53,7 @@ export class TaskRecordsStore {
     api.Common.GetAllExceptionList()
       .then(({ data }) => this.receiveExceptionList(data ?? []))
       // The client has shown the failure; the filter simply offers nothing.
-      .catch(() => {});
+      .catch(shownByClient);
   }
 
   setRecordKind(kind: TaskKind) {

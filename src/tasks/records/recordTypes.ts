@@ -1,5 +1,6 @@
 import type { RecordListData } from '../../services/api';
-import type { TaskKind, TaskRecord } from '../types';
+import type { TaskRecord } from '../types';
+import type { TaskKind } from '../../services/statuses';
 
 export type { ExceptionEntry, RecordListBody, RecordListData } from '../../services/api';
 

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Color, cs, FocusAwareStatusBar, Icon, scale, statusBarHeight } from '../../kit';
+import { Color, ColorFor, cs, FocusAwareStatusBar, Icon, scale, statusBarHeight } from '../../kit';
 import { Scan } from './Scan';
 
 /** The camera screen that looks up a stall's tasks by a goods barcode; `onCode` gets one code per showing. */
@@ -39,6 +39,6 @@ export function GoodsCodeScan({ onCode }: { onCode: (code: string) => void }) {
 const styles = StyleSheet.create({
   back: { ...cs.po_a, ...cs.center, top: statusBarHeight, left: scale(14), width: scale(44), height: scale(44) },
   backIcon: { width: scale(20), height: scale(20) },
-  tipBox: { ...cs.center, width: scale(240), height: scale(40), marginTop: scale(56), backgroundColor: '#FFFFFFE6' },
-  tip: { ...cs.fs_14, color: '#333' },
+  tipBox: { ...cs.center, width: scale(240), height: scale(40), marginTop: scale(56), backgroundColor: ColorFor.cameraTip },
+  tip: { ...cs.fs_14, color: ColorFor.heading },
 });

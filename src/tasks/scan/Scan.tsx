@@ -6,6 +6,7 @@ import { FRAME_SIZE, ScanFrame } from './ScanFrame';
 import { useCameraReady } from './useCameraReady';
 import { usePermission } from './usePermission';
 import { useReadGate } from './useReadGate';
+import { CameraPermission } from '../../services/statuses';
 
 export interface ScanProps {
   /** Gets the code of every accepted read: the first of a burst, then none for a second, none under a dialog or sheet. */
@@ -25,13 +26,13 @@ export function Scan({ onBarCodeRead, children, extraComponents, showScan = true
   const { permissionGranted } = usePermission();
   const { ready } = useCameraReady();
   const read = useReadGate(onBarCodeRead);
-  const running = permissionGranted === 1 && ready;
+  const running = permissionGranted === CameraPermission.GRANTED && ready;
 
   return (
     <View style={styles.scan}>
-      {permissionGranted === 2 && <Text style={styles.refused}>{CAMERA_REFUSED_TEXT}</Text>}
+      {permissionGranted === CameraPermission.REFUSED && <Text style={styles.refused}>{CAMERA_REFUSED_TEXT}</Text>}
       {running && <CameraScanner style={StyleSheet.absoluteFill} onRead={read} />}
-      {permissionGranted === 1 && (
+      {permissionGranted === CameraPermission.GRANTED && (
         <>
           <View style={styles.overlay} pointerEvents="none">
             <ScanFrame showScan={showScan} showCorner={showCorner} running={running} />

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { Color, scale } from '../../kit';
+import { Color, ColorFor, scale } from '../../kit';
 
 export const FRAME_SIZE = scale(240);
 const LINE_TRAVEL_MS = 2000;
@@ -59,7 +59,7 @@ export function ScanFrame({ showScan, showCorner, running }: ScanFrameProps) {
 
 const styles = StyleSheet.create({
   frame: { width: FRAME_SIZE, height: FRAME_SIZE, borderRadius: radius },
-  outline: { borderWidth: scale(2), borderColor: '#FFFFFF33' },
+  outline: { borderWidth: scale(2), borderColor: ColorFor.glassOverBlue },
   clip: { ...StyleSheet.absoluteFill, borderRadius: radius, overflow: 'hidden' },
   line: { height: scale(4), backgroundColor: Color.lumo },
   corner: { position: 'absolute', width: CORNER_SIZE, height: CORNER_SIZE, borderColor: Color.white },

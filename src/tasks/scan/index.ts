@@ -1,5 +1,5 @@
 export { Scan, CAMERA_REFUSED_TEXT, type ScanProps } from './Scan';
 export { usePDA } from './usePDA';
-export { usePermission, type CameraPermissionState } from './usePermission';
+export { usePermission } from './usePermission';
 export { useCameraReady } from './useCameraReady';
 export { GoodsCodeScan } from './GoodsCodeScan';

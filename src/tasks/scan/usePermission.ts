@@ -1,19 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { requestCameraPermission } from '../../platform/scanner';
-
-/** 0 not yet known, 1 granted, 2 refused. */
-export type CameraPermissionState = 0 | 1 | 2;
+import { CameraPermission, type CameraPermissionState } from '../../services/statuses';
 
 /** Asks for the camera at every focus, so access granted in the settings counts on coming back. */
 export function usePermission(): { permissionGranted: CameraPermissionState } {
-  const [permissionGranted, setPermissionGranted] = useState<CameraPermissionState>(0);
+  const [permissionGranted, setPermissionGranted] = useState<CameraPermissionState>(CameraPermission.UNKNOWN);
   useFocusEffect(
     useCallback(() => {
       let current = true;
       requestCameraPermission().then(
-        (answer) => current && setPermissionGranted(answer === 'granted' ? 1 : 2),
-        () => current && setPermissionGranted(2),
+        (answer) => current && setPermissionGranted(answer === 'granted' ? CameraPermission.GRANTED : CameraPermission.REFUSED),
+        () => current && setPermissionGranted(CameraPermission.REFUSED),
       );
       return () => {
         current = false;

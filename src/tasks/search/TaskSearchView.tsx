@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { afterInteractions, ASSETS, cs, ListView, Size, type ListViewHandle, type ListViewProps } from '../../kit';
+import { afterInteractions, ASSETS, ColorFor, cs, ListView, type ListViewHandle, type ListViewProps, Size } from '../../kit';
 import { countRender } from '../../services/renderCounter';
 import { EmptyView } from '../common/EmptyView';
 import { PdaSearchHeader } from './PdaSearchHeader';
@@ -93,6 +93,6 @@ export function TaskSearchView<Row>({ type, store, onShow, testID, keyExtractor,
 }
 
 const styles = StyleSheet.create({
-  page: { ...cs.flex_1, backgroundColor: '#F3F4F7' },
+  page: { ...cs.flex_1, backgroundColor: ColorFor.homeBackground },
   content: { paddingTop: Size.x3 },
 });

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ASSETS, cs, FocusAwareStatusBar, Icon, NavigationBar, scale, SearchBar, Size, statusBarHeight } from '../../kit';
+import { ASSETS, ColorFor, cs, FocusAwareStatusBar, Icon, NavigationBar, scale, SearchBar, Size, statusBarHeight } from '../../kit';
 
 const CLOSE_REACH = { top: 12, bottom: 12, left: 12, right: 12 };
 
@@ -25,7 +25,7 @@ export function KeywordHeader({ onChangeText, onClose }: { onChangeText: (text: 
       <SearchBar
         autoFocus
         onPressCancel={onClose}
-        inputProps={{ placeholder: '输入搜索档口任务', placeholderTextColor: '#999999', onChangeText }}
+        inputProps={{ placeholder: '输入搜索档口任务', placeholderTextColor: ColorFor.hint, onChangeText }}
         renderSearchIcon={() => <Icon name="search-theme" style={styles.searchIcon} />}
         style={styles.row}
       />
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     marginLeft: Size.x2,
     paddingHorizontal: Size.x2,
     borderRadius: scale(16),
-    backgroundColor: '#f7f7f7',
+    backgroundColor: ColorFor.searchBackground,
   },
-  code: { ...cs.flex_1, ...cs.fs_14, color: '#999' },
+  code: { ...cs.flex_1, ...cs.fs_14, color: ColorFor.hint },
 });

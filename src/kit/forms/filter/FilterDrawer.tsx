@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Drawer } from '../../chrome';
 import type { ItemId } from '../../pickers/types';
 import { Color } from '../../theme/Color';
+import { ColorFor } from '../../theme/ColorFor';
 import { cs } from '../../theme/cs';
 import { scale, statusBarHeight } from '../../theme/metrics';
 import { Line } from '../../theme/Size';
@@ -94,7 +95,7 @@ export function FilterDrawer({ visible, data, onItemChange, onConfirm, onClose }
 const styles = StyleSheet.create({
   groups: { ...cs.flex_1, marginTop: statusBarHeight },
   groupsContent: { paddingLeft: scale(16) },
-  divider: { marginTop: scale(16), height: Line.pt1, backgroundColor: '#E2E2E5FF' },
+  divider: { marginTop: scale(16), height: Line.pt1, backgroundColor: ColorFor.controlBorder },
   actions: { ...cs.fd_r, ...cs.jc_sb, paddingHorizontal: scale(16), marginVertical: scale(12) },
   action: { width: scale(124), height: scale(40) },
   reset: { backgroundColor: Color.white, borderWidth: Line.pt1, borderColor: Color.primary },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../images';
 import type { ItemId } from '../../pickers/types';
 import { Color } from '../../theme/Color';
+import { ColorFor } from '../../theme/ColorFor';
 import { cs } from '../../theme/cs';
 import { scale } from '../../theme/metrics';
 import { Size } from '../../theme/scaled';
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     width: scale(84),
     height: scale(28),
     borderRadius: scale(16),
-    backgroundColor: '#f6f6f6',
+    backgroundColor: ColorFor.fieldBackground,
     marginRight: scale(8),
     marginTop: scale(12),
   },

@@ -6,6 +6,7 @@ import { Size } from '../../theme/scaled';
 import { rangeWith } from './drawerValues';
 import { GroupHeading } from './GroupHeading';
 import type { RangeGroup, RangeValue } from './types';
+import { ColorFor } from '../../theme/ColorFor';
 
 export interface RangeProps {
   group: RangeGroup;
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     ...cs.ta_c,
     width: scale(126),
     paddingVertical: scale(6),
-    backgroundColor: '#f6f6f6',
+    backgroundColor: ColorFor.fieldBackground,
     borderRadius: scale(20),
   },
   line: { ...cs.bgc_primary, width: scale(8), height: scale(1), margin: scale(4) },

@@ -5,6 +5,7 @@ import { cs } from '../../theme/cs';
 import { scale } from '../../theme/metrics';
 import { useFormValue } from './FormContext';
 import { FormItem, type FormItemProps } from './FormItem';
+import { Color } from '../../theme/Color';
 
 export interface FormInputHandle {
   changeText: (text: string) => void;
@@ -33,7 +34,7 @@ export function FormInput({ name, placeholder, inputProps, onChange, ref, ...ite
     <FormItem {...itemProps} name={name} placeholder={placeholder}>
       <TextInput
         placeholder={placeholder}
-        placeholderTextColor="#C5C3CB"
+        placeholderTextColor={Color.unimportance}
         hitSlop={TOUCH_SLOP}
         scrollEnabled={false}
         {...inputProps}

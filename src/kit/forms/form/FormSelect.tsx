@@ -7,6 +7,7 @@ import { cs } from '../../theme/cs';
 import { scale } from '../../theme/metrics';
 import { useFormValue } from './FormContext';
 import { FormItem, type FormItemProps } from './FormItem';
+import { Color } from '../../theme/Color';
 
 export interface FormSelectProps extends Omit<FormItemProps, 'children' | 'rightComponents'> {
   name: string;
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
   arrow: { width: scale(10), height: scale(10) },
   choice: { ...cs.flex_1, ...cs.jc_c, alignSelf: 'stretch' },
   text: { ...cs.fs_14 },
-  placeholder: { color: '#C5C3CB' },
+  placeholder: { color: Color.unimportance },
   desc: { ...cs.fs_12, ...cs.co_normal, marginTop: scale(4) },
 });
