@@ -18,6 +18,7 @@ import { ReturnScan, ReturnTaskSearch } from '../returns/search';
 import { UploadReturnScanCode } from '../returns/voucher';
 import { MainTabs } from './tabs/MainTabs';
 import type { RootStackParamList, RouteName } from './routes';
+import { RouteParamBoundary } from './RouteParamBoundary';
 import { Privacy } from './startGate/Privacy';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -71,7 +72,12 @@ export const ROUTE_NAMES: readonly RouteName[] = ROUTES.map((r) => r.name);
 
 export function RootStack() {
   return (
-    <Stack.Navigator id="root" initialRouteName="Privacy" screenOptions={screenOptions}>
+    <Stack.Navigator
+      id="root"
+      initialRouteName="Privacy"
+      screenOptions={screenOptions}
+      screenLayout={({ children }) => <RouteParamBoundary>{children}</RouteParamBoundary>}
+    >
       {ROUTES.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

@@ -9,10 +9,10 @@ import { PickUpHomeScreen } from '../../pickup/home/PickUpHomeScreen';
 import { ReturnHomeScreen } from '../../returns';
 import { UserContext } from '../../services/session';
 import { TaskRecordsScreen } from '../../tasks';
-import type { TabParamList, TabRouteName } from '../routes';
+import type { TabParams, TabRouteName } from '../../services/navigation';
 import { firstTab } from './firstTab';
 
-const Tabs = createBottomTabNavigator<TabParamList>();
+const Tabs = createBottomTabNavigator<TabParams>();
 
 interface TabEntry {
   name: TabRouteName;

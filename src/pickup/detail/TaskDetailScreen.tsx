@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -11,18 +10,19 @@ import { readDetailParams } from './detailTypes';
 import { TaskActionBar } from './TaskActionBar';
 import { taskActions } from './taskActions';
 import { TaskDetailStore } from './TaskDetailStore';
+import type { RootNavigation, RootRoute } from '../../services/navigation';
 
 const RELOAD_EVENTS = ['UpdateVoucher', 'TaskPick', 'TaskMarked'] as const;
 
 /** One pick-up or return task with its goods and every action the courier can take on it. */
 export const TaskDetailScreen = observer(function TaskDetailScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const [store] = useState(() => new TaskDetailStore(readDetailParams(route.params)));
+  const navigation = useNavigation<RootNavigation<'TaskDetail'>>();
+  const route = useRoute<RootRoute<'TaskDetail'>>();
+  const [store] = useState(() => new TaskDetailStore(readDetailParams(route)));
   const actions = useMemo(() => taskActions(store, navigation), [store, navigation]);
 
   // Navigating to this route again reuses the screen with new parameters (edit and view mode).
-  useEffect(() => store.setParams(readDetailParams(route.params)), [store, route.params]);
+  useEffect(() => store.setParams(readDetailParams(route)), [store, route]);
 
   useEffect(() => {
     const removers = RELOAD_EVENTS.map((event) => appEvents.on(event, store.queryDetail));

@@ -1,18 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Toast } from '../../kit';
 import { mediaPicker } from '../../platform/mediaPicker';
 import type { MediaSource } from '../../platform/mediaPicker/types';
 import { ACCESS_REFUSED_TEXT } from './accessRefusedText';
 import type { TaskDetailStore } from './TaskDetailStore';
 import { voucherRoute } from './voucherRoute';
-
-type Navigation = StackNavigationProp<ParamListBase>;
+import type { RootNavigation } from '../../services/navigation';
 
 const MAX_PHOTO_SIZE = 720;
 
 /** What the task detail's buttons, alerts and sheets do, including where they lead. */
-export function taskActions(store: TaskDetailStore, navigation: Navigation) {
+export function taskActions(store: TaskDetailStore, navigation: RootNavigation) {
   const taskRoute = (showException: number) => {
     const { id, type } = store.params;
     navigation.navigate('TaskDetail', { id, type, showSearchBar: false, showException });
@@ -20,8 +17,10 @@ export function taskActions(store: TaskDetailStore, navigation: Navigation) {
 
   const openVoucher = (picked?: string) => {
     if (!store.detail) return;
-    const { name, params } = voucherRoute(store.params.type, store.detail, store.selectedOwner, picked);
-    navigation.push(name, params);
+    const route = voucherRoute(store.params.type, store.detail, store.selectedOwner, picked);
+    // Each branch keeps its route's own parameter type.
+    if (route.name === 'UploadScanCode') navigation.push(route.name, route.params);
+    else navigation.push(route.name, route.params);
   };
 
   const pickVoucher = (source: MediaSource) => {

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -8,6 +8,7 @@ import { Retail } from '../common/Retail';
 import { CashSettleTag, SampleTag } from '../common/Tags';
 import { CASH_SETTLE, SAMPLE_ORDER, type TaskKind, type TaskRecord } from '../types';
 import { cardTime, taskTitle } from './cardTexts';
+import type { RootNavigation } from '../../services/navigation';
 
 export interface TaskRecordCardProps {
   data: TaskRecord;
@@ -63,10 +64,13 @@ const Content = observer(function Content({ data, type, detail, markable }: Cont
 });
 
 function ListCard({ style, ...content }: ContentProps & { style?: StyleProp<ViewStyle> }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { data, type } = content;
-  const open = () =>
-    navigation.dispatch(StackActions.push('TaskDetail', { id: type === 1 ? data.returnOrderId : data.pickUpOrderId, type }));
+  const open = () => {
+    const id = type === 1 ? data.returnOrderId : data.pickUpOrderId;
+    // Records of the service's lists always carry their kind's id.
+    if (id !== undefined) navigation.push('TaskDetail', { id, type });
+  };
   return (
     <Pressable
       accessibilityRole="button"
