@@ -1,14 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AbnormalBarLoseParams, AbnormalTaskSearchParams } from '../exceptions/barLose';
-import type { AbnormalMarkParams } from '../exceptions/mark';
-import type { OwnerDetailParams } from '../exceptions/owner';
+import type { AbnormalMarkParams } from '../exceptions/mark/AbnormalMarkScreen';
+import type { OwnerDetailParams } from '../exceptions/owner/OwnerDetailScreen';
 import type { MessageDetailParams } from '../messages';
 import type { PickUnCashParams, ReviewParams } from '../pickup/count';
 import type { TaskDetailRouteParams } from '../pickup/detail';
 import type { PickParams } from '../pickup/pick';
-import type { TaskSearchParams } from '../pickup/search';
+import type { TaskSearchParams } from '../pickup/search/TaskSearchScreen';
 import type { VoucherParams } from '../pickup/voucher';
-import type { ReceiveTaskParams } from '../returns/receive';
+import type { ReceiveTaskParams } from '../returns/receive/ReceiveTask';
 import type { ReturnScanParams, ReturnTaskSearchParams } from '../returns/search';
 import type { ReturnVoucherParams } from '../returns/voucher';
 import type { TabParams, TabRouteName } from '../services/navigation';
