@@ -29,18 +29,42 @@ const HEX_COLOURS = [
   },
 ];
 
+// Metro picks a file's platform variant first, so the import graph is the graph of one platform:
+// every rule runs on the web's graph; PRAVIK_LINT_PLATFORM=android or ios checks only the import
+// rules on that platform's graph (`npm run lint` runs all three).
+const PLATFORM_SUFFIXES = { web: ['.web'], android: ['.android', '.native'], ios: ['.ios', '.native'] };
+const platform = process.env.PRAVIK_LINT_PLATFORM ?? 'web';
+if (!(platform in PLATFORM_SUFFIXES)) throw new Error(`PRAVIK_LINT_PLATFORM must be one of ${Object.keys(PLATFORM_SUFFIXES).join(', ')}`);
+const graphOnly = platform !== 'web';
+const BASE_EXTENSIONS = ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'];
+const extensions = [...PLATFORM_SUFFIXES[platform].flatMap((suffix) => ['.ts', '.tsx'].map((ext) => suffix + ext)), ...BASE_EXTENSIONS];
+
+// The graph-only runs keep the plugins (for the disable comments in the code) and none of their rules.
+const graphOnlyBase = {
+  languageOptions: { parser: tseslint.parser },
+  plugins: { '@typescript-eslint': tseslint.plugin },
+  linterOptions: { reportUnusedDisableDirectives: 'off' },
+};
+
 export default tseslint.config(
   { ignores: ['bench/blank/', 'node_modules/', 'dist/', 'dist-*/', '.expo/', 'server/.data/', 'e2e/.out/', 'bench/.out/', 'public/'] },
-  ...tseslint.configs.recommended,
+  ...(graphOnly ? [graphOnlyBase] : tseslint.configs.recommended),
   {
     plugins: { 'import-x': importX, 'react-hooks': reactHooks },
     settings: {
-      'import-x/resolver-next': [createTypeScriptImportResolver({ project: ['tsconfig.json', 'server/tsconfig.json', 'tsconfig.node.json'], noWarnOnMultipleProjects: true })],
+      // Without these the import rules parse no TypeScript module and see no graph at all.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/ignore': ['node_modules'],
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({ project: ['tsconfig.json', 'server/tsconfig.json', 'tsconfig.node.json'], noWarnOnMultipleProjects: true, extensions }),
+      ],
     },
     rules: {
-      ...reactHooks.configs.recommended.rules,
-      'import-x/no-cycle': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      ...(graphOnly ? {} : reactHooks.configs.recommended.rules),
+      // Type-only imports count: a cycle of types still ties the layers together.
+      'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
+      ...(graphOnly ? {} : { '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }] }),
     },
   },
   {
@@ -52,8 +76,7 @@ export default tseslint.config(
         {
           zones: [
             { target: './src/kit', from: ['./src/app', './src/tasks', ...FEATURES] },
-            { target: './src/services', from: ['./src/kit', './src/tasks', ...FEATURES] },
-            { target: './src/services', from: './src/app', except: ['./navigationRef.ts', './routes.ts'] },
+            { target: './src/services', from: ['./src/app', './src/kit', './src/tasks', ...FEATURES] },
             { target: './src/tasks', from: ['./src/app', ...FEATURES] },
             { target: './src/platform', from: ['./src/app', './src/kit', './src/services', './src/tasks', ...FEATURES] },
             ...FEATURES.map((feature) => ({ target: feature, from: './src/app' })),
@@ -62,18 +85,22 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    files: ['**/*.{ts,tsx,js,mjs}'],
-    rules: { 'no-restricted-syntax': ['error', ...SWALLOWED_ERRORS] },
-  },
-  {
-    // The theme defines the palette; adapters import nothing from the rest of src/ and draw platform looks.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/kit/theme/**', 'src/platform/**', '**/*.test.{ts,tsx}', '**/testing/**'],
-    rules: { 'no-restricted-syntax': ['error', ...SWALLOWED_ERRORS, ...HEX_COLOURS] },
-  },
-  {
-    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
-  },
+  ...(graphOnly
+    ? []
+    : [
+        {
+          files: ['**/*.{ts,tsx,js,mjs}'],
+          rules: { 'no-restricted-syntax': ['error', ...SWALLOWED_ERRORS] },
+        },
+        {
+          // The theme defines the palette; adapters import nothing from the rest of src/ and draw platform looks.
+          files: ['src/**/*.{ts,tsx}'],
+          ignores: ['src/kit/theme/**', 'src/platform/**', '**/*.test.{ts,tsx}', '**/testing/**'],
+          rules: { 'no-restricted-syntax': ['error', ...SWALLOWED_ERRORS, ...HEX_COLOURS] },
+        },
+        {
+          files: ['**/*.test.{ts,tsx}', 'jest.setup.ts'],
+          rules: { '@typescript-eslint/no-require-imports': 'off' },
+        },
+      ]),
 );

@@ -27,6 +27,9 @@ count_node_tests() {
 
 step "lint"
 npx eslint . --max-warnings 0 || broken+=(lint)
+# Import cycles and layer directions on each phone platform's graph (file.android.ts, file.native.ts …).
+PRAVIK_LINT_PLATFORM=android npx eslint src --max-warnings 0 || broken+=(lint-android)
+PRAVIK_LINT_PLATFORM=ios npx eslint src --max-warnings 0 || broken+=(lint-ios)
 
 step "type check"
 npx tsc --noEmit || broken+=(typecheck-app)

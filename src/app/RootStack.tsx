@@ -3,21 +3,22 @@ import type { ComponentType } from 'react';
 import { AboutScreen, Logoff, ModifyPasswordScreen, PrivacyPage, SecurityCenter } from '../account';
 import { LoginScreen } from '../account/login/LoginScreen';
 import { AbnormalBarLose, AbnormalTaskSearch } from '../exceptions/barLose';
-import { AbnormalMarkScreen } from '../exceptions/mark';
-import { OwnerDetailScreen } from '../exceptions/owner';
+import { AbnormalMarkScreen } from '../exceptions/mark/AbnormalMarkScreen';
+import { OwnerDetailScreen } from '../exceptions/owner/OwnerDetailScreen';
 import { MessageDetailScreen, MessageScreen } from '../messages';
 import { PickCheckAllScreen, PickManualScreen, PickUnCashScreen } from '../pickup/count';
 import { TaskDetailScreen } from '../pickup/detail';
 import { PickUpHomeScreen } from '../pickup/home/PickUpHomeScreen';
 import { PickScreen } from '../pickup/pick';
-import { ScanScreen } from '../pickup/scan';
-import { TaskSearchScreen } from '../pickup/search';
+import { ScanScreen } from '../pickup/scan/ScanScreen';
+import { TaskSearchScreen } from '../pickup/search/TaskSearchScreen';
 import { UploadScanCode } from '../pickup/voucher';
-import { ReceiveTask } from '../returns/receive';
+import { ReceiveTask } from '../returns/receive/ReceiveTask';
 import { ReturnScan, ReturnTaskSearch } from '../returns/search';
 import { UploadReturnScanCode } from '../returns/voucher';
 import { MainTabs } from './tabs/MainTabs';
 import type { RootStackParamList, RouteName } from './routes';
+import { RouteParamBoundary } from './RouteParamBoundary';
 import { Privacy } from './startGate/Privacy';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -71,7 +72,12 @@ export const ROUTE_NAMES: readonly RouteName[] = ROUTES.map((r) => r.name);
 
 export function RootStack() {
   return (
-    <Stack.Navigator id="root" initialRouteName="Privacy" screenOptions={screenOptions}>
+    <Stack.Navigator
+      id="root"
+      initialRouteName="Privacy"
+      screenOptions={screenOptions}
+      screenLayout={({ children }) => <RouteParamBoundary>{children}</RouteParamBoundary>}
+    >
       {ROUTES.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

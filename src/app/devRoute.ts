@@ -20,7 +20,7 @@ function parseParams(raw: string | null): object | undefined {
 
 /**
  * Development and test builds may open one route straight from the page address,
- * `?route=TaskDetail&params={"pickUpOrderId":7}` (plain JSON parameters), or the kit gallery, `?gallery=1`.
+ * `?route=TaskDetail&params={"id":7}` (plain JSON parameters), or the kit gallery, `?gallery=1`.
  */
 export function parseDevLaunch(search: string, routeNames: readonly RouteName[]): DevLaunch {
   const query = new URLSearchParams(search);

@@ -1,5 +1,7 @@
 import { CommonActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { TAB_ROUTES, type RootStackParamList, type TabRouteName } from './routes';
+import { bindLoginRoute } from '../services/loginRoute';
+import type { TabRouteName } from '../services/navigation';
+import { TAB_ROUTES, type RootStackParamList, type RouteName } from './routes';
 
 /** The navigation handle for code outside screens; set when the container mounts. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -13,6 +15,8 @@ export function currentRouteName(): string | undefined {
 export function resetTo(route: 'Tab' | 'Login') {
   navigationRef.reset({ index: 0, routes: [{ name: route }] });
 }
+
+bindLoginRoute({ isShown: () => currentRouteName() === 'Login', open: () => resetTo('Login') });
 
 /** The navigators along the focused path, innermost first. */
 function focusedNavigators(): NavigationState[] {
@@ -30,7 +34,7 @@ function focusedNavigators(): NavigationState[] {
  * "Home" is the tab, with a stack page on top it is the stack route (an open card of that name is
  * returned to). A tab name seen from a stack page goes back to the tabs and selects that tab.
  */
-export function navigateFocused(name: string, params?: object) {
+export function navigateFocused(name: RouteName | TabRouteName, params?: object) {
   if (!navigationRef.isReady()) return;
   const owner = focusedNavigators().find((state) => state.routeNames.includes(name));
   if (owner) {

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { MessageItem } from './MessageItem';
 import { MessagePageStore } from './MessagePageStore';
 import { messageTab } from './MessageTypeImage';
 import type { MessageRecord } from './types';
+import { useRouteParams, type RootNavigation } from '../services/navigation';
 
 export interface MessageDetailParams {
   type?: number;
@@ -16,9 +16,9 @@ export interface MessageDetailParams {
 
 /** One type's messages as bubbles, page by page; a bubble leads to the tab it is about. */
 export function MessageDetailScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ MessageDetail: MessageDetailParams | undefined }>>();
-  const [store] = useState(() => new MessagePageStore(params?.type));
+  const navigation = useNavigation<RootNavigation<'MessageDetail'>>();
+  const { type, title = '' } = useRouteParams('MessageDetail');
+  const [store] = useState(() => new MessagePageStore(type));
 
   const openTab = useCallback(
     () => navigation.popTo('Tab', { screen: messageTab(store.messageType) }),
@@ -31,7 +31,7 @@ export function MessageDetailScreen() {
 
   return (
     <Container>
-      <NavigationBar title={params?.title ?? ''} />
+      <NavigationBar title={title} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={cs.flex_1}>
         <ListView
           request={store.getMessageByType}

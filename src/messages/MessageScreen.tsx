@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,10 +8,11 @@ import { EmptyView } from '../tasks';
 import { MessageSummaryStore } from './MessageSummaryStore';
 import { SummaryRow } from './SummaryRow';
 import type { MessageSummary } from './types';
+import type { RootNavigation } from '../services/navigation';
 
 /** The message list: one row per message type, fetched afresh each time the screen shows. */
 export const MessageScreen = observer(function MessageScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { requestMessageUnreadCount } = useContext(UserContext);
   const { theme } = useTheme();
   const [store] = useState(() => new MessageSummaryStore());

@@ -1,16 +1,15 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ASSETS, ColorFor, cs, NavigationBar, scale } from '../../kit';
 import { Config } from '../../services/config';
 import { DOCUMENT } from './documents';
 import { platformVersionName } from './platformVersionName';
 import { versionText } from './versionText';
+import type { RootScreenProps } from '../../services/navigation';
 
 const VERSION = versionText(platformVersionName(Config), Config.code);
 
 /** "关于拿货": the logo, the version of this build and the two agreements. */
-export function AboutScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export function AboutScreen({ navigation }: RootScreenProps<'About'>) {
   const open = (type: number) => navigation.push('PrivacyPage', { type });
   return (
     <View style={[cs.flex_1, cs.bgc_white]}>

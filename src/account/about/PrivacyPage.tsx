@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -9,10 +7,11 @@ import { AgreementStore } from './AgreementStore';
 import { documentHtml } from './documentHtml';
 import { documentTitle, documentType } from './documents';
 import { DocumentView } from './DocumentView';
+import type { RootScreenProps } from '../../services/navigation';
 
 /** One of the service's documents: the user agreement, the privacy policy or the cancellation notice. */
-export const PrivacyPage = observer(function PrivacyPage({ route }: StackScreenProps<ParamListBase>) {
-  const [store] = useState(() => new AgreementStore(documentType((route.params as { type?: unknown } | undefined)?.type)));
+export const PrivacyPage = observer(function PrivacyPage({ route }: RootScreenProps<'PrivacyPage'>) {
+  const [store] = useState(() => new AgreementStore(documentType(route.params?.type)));
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[cs.flex_1, cs.bgc_white, { paddingBottom: bottom }]}>

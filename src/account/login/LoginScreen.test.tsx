@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
@@ -8,10 +8,11 @@ import { secureStore } from '../../platform/secureStore/fake';
 import { defaultUserContext, UserContext } from '../../services/session';
 import { storage } from '../../services/storage';
 import { LoginScreen } from './LoginScreen';
+import type { TestRoutes } from '../../tasks/testing/renderOnStack';
 
 
 const Stack = createStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createNavigationContainerRef<TestRoutes>();
 const stack = () => navigationRef.getRootState()?.routes.map((route) => [route.name, route.params]);
 
 function Stub() {

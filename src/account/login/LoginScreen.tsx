@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
@@ -13,13 +12,14 @@ import { LoginField } from './LoginField';
 import { CARD_OVERLAP, LoginHeader } from './LoginHeader';
 import { LoginStore } from './LoginStore';
 import { useBackKeyClosesApp } from './useBackKeyClosesApp';
+import type { RootNavigation } from '../../services/navigation';
 
 const ENV_ITEMS: CascadeItem[] = Config.envs.map((title, id) => ({ id, title }));
 // The sheet's heading and one row per environment, so the last one is not cut off.
 const ENV_SHEET_HEIGHT = scale(60) + ENV_ITEMS.length * scale(56);
 
 export const LoginScreen = observer(function LoginScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation<'Login'>>();
   const { changeLogin } = useContext(UserContext);
   const [store] = useState(() => new LoginStore());
   const [envPickerVisible, setEnvPickerVisible] = useState(false);

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { PDA_SWITCH_SHOWN } from './pdaSwitchShown';
 import { PdaRow } from './PdaRow';
 import { useLogoutSheet } from './useLogoutSheet';
 import { VendorStore } from './VendorStore';
+import type { RootNavigation } from '../../services/navigation';
 
 const MENU = [
   { title: '修改密码', route: 'ModifyPassword' },
@@ -22,7 +22,7 @@ const MENU = [
 
 /** The "我的" tab: who is signed in, the account pages, PDA mode and log-out. */
 export const MyScreen = observer(function MyScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { changeLogin, pdaMode, changePda } = useContext(UserContext);
   const [store] = useState(() => new VendorStore());
   const [userName, setUserName] = useState('');

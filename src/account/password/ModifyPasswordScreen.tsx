@@ -1,5 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useContext, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
@@ -9,11 +7,12 @@ import { WideButton } from '../common/WideButton';
 import { signOut } from '../session/signOut';
 import { PasswordRow } from './PasswordRow';
 import { PasswordStore } from './PasswordStore';
+import type { RootScreenProps } from '../../services/navigation';
 
 const NEW_PLACEHOLDER = '由字母和数字组成，最少8位';
 
 /** "修改密码": the current password, the new one twice; a change ends the session. */
-export const ModifyPasswordScreen = observer(function ModifyPasswordScreen({ navigation }: StackScreenProps<ParamListBase>) {
+export const ModifyPasswordScreen = observer(function ModifyPasswordScreen({ navigation }: RootScreenProps<'ModifyPassword'>) {
   const { changeLogin } = useContext(UserContext);
   const [store] = useState(() => new PasswordStore());
 

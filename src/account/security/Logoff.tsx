@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import { useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -11,11 +9,12 @@ import { signOut } from '../session/signOut';
 import { CONDITIONS } from './conditions';
 import { LogoffStore } from './LogoffStore';
 import { OutcomeCard, SUBMIT_GRADIENT } from './OutcomeCard';
+import type { RootScreenProps } from '../../services/navigation';
 
 const UNREAD_GREY = [ColorFor.disabledGradient, ColorFor.disabledGradient] as const;
 
 /** "注销账号": the conditions, the read tick, the request after one more confirmation, and its outcome. */
-export const Logoff = observer(function Logoff({ navigation }: StackScreenProps<ParamListBase>) {
+export const Logoff = observer(function Logoff({ navigation }: RootScreenProps<'Logoff'>) {
   const { changeLogin } = useContext(UserContext);
   const [store] = useState(() => new LogoffStore(() => signOut(changeLogin)));
   const { bottom } = useSafeAreaInsets();

@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { cs, NavigationBar, scale } from '../../kit';
 import { MenuRow } from '../mine/MenuRow';
+import type { RootScreenProps } from '../../services/navigation';
 
 /** "安全中心": the way to cancelling the account. */
-export function SecurityCenter({ navigation }: StackScreenProps<ParamListBase>) {
+export function SecurityCenter({ navigation }: RootScreenProps<'SecurityCenter'>) {
   return (
     <View style={[cs.flex_1, cs.bgc_background]}>
       <NavigationBar title="安全中心" />

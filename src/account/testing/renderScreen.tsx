@@ -1,7 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { defaultUserContext, UserContext, type UserContextValue } from '../../services/session';
 import { renderOnStack } from '../../tasks/testing/renderOnStack';
 
@@ -13,7 +11,7 @@ const ACCOUNT_ROUTES = ['Login', 'PrivacyPage', 'ModifyPassword', 'SecurityCente
  */
 export function renderScreen(
   name: string,
-  component: ComponentType<StackScreenProps<ParamListBase>>,
+  component: Parameters<typeof renderOnStack>[1],
   { params, session = {} }: { params?: object; session?: Partial<UserContextValue> } = {},
 ) {
   function Providers({ children }: { children: ReactNode }) {

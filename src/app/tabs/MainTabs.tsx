@@ -3,16 +3,16 @@ import { useContext, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyScreen } from '../../account';
-import { AbnormalScreen } from '../../exceptions';
+import { AbnormalScreen } from '../../exceptions/scan';
 import { ASSETS, ColorFor, scale } from '../../kit';
 import { PickUpHomeScreen } from '../../pickup/home/PickUpHomeScreen';
-import { ReturnHomeScreen } from '../../returns';
+import { ReturnHomeScreen } from '../../returns/home/ReturnHomeScreen';
 import { UserContext } from '../../services/session';
 import { TaskRecordsScreen } from '../../tasks';
-import type { TabParamList, TabRouteName } from '../routes';
+import type { TabParams, TabRouteName } from '../../services/navigation';
 import { firstTab } from './firstTab';
 
-const Tabs = createBottomTabNavigator<TabParamList>();
+const Tabs = createBottomTabNavigator<TabParams>();
 
 interface TabEntry {
   name: TabRouteName;

@@ -1,4 +1,4 @@
-import type { TabRouteName } from '../routes';
+import type { TabRouteName } from '../../services/navigation';
 
 /** The pick-up courier's role; every other courier starts on returns. */
 const PICKUP_ROLE = -1301;

@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, ScrollView, Text, TextInput, type HostInstance } from 'react-native';
@@ -9,6 +9,7 @@ import { failed, fakeGateway, successful } from '../../tasks/testing/gateway';
 import { reasonList } from '../reasons/testing';
 import { AbnormalBarLose } from './AbnormalBarLose';
 import { AbnormalTaskSearch } from './AbnormalTaskSearch';
+import type { TestRoutes } from '../../tasks/testing/renderOnStack';
 
 const Stack = createStackNavigator();
 
@@ -28,7 +29,7 @@ async function renderReport(reportAnswer: unknown = successful(null)) {
     if (path === API.Abnormal.ErrorScan) return reportAnswer;
     return successful({ page: 1, totalPageCount: 1, list: TASKS });
   });
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<TestRoutes>();
   render(
     <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'Tab' }, { name: 'AbnormalBarLose' }] }}>
       <Stack.Navigator id={undefined} screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -179,7 +180,7 @@ describe('AbnormalTaskSearch', () => {
   it('searches again for each new text and shows "未找到查询结果" when nothing matches', async () => {
     let list: unknown[] = TASKS;
     const sent = fakeGateway(() => successful({ page: 1, totalPageCount: 1, list }));
-    const navigation = createNavigationContainerRef<ParamListBase>();
+    const navigation = createNavigationContainerRef<TestRoutes>();
     render(
       <NavigationContainer ref={navigation}>
         <Stack.Navigator id={undefined} screenOptions={{ headerShown: false, animation: 'none' }}>

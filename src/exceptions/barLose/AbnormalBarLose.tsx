@@ -1,9 +1,10 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ASSETS, Button, cs, KeyboardAwareScroll, Loading, NavigationBar, scale, Size } from '../../kit';
 import { systemToast } from '../../platform/systemToast';
+import { useRouteParams, type RootNavigation } from '../../services/navigation';
 import { RemarkInput } from '../reasons';
 import { useExceptionScanStore } from '../scan';
 import { LostTaskRow } from './LostTaskRow';
@@ -11,14 +12,20 @@ import { sameTask, type AbnormalTaskSearchParams, type LostTask } from './types'
 
 /** Reports lost barcodes for whole pick-up tasks. */
 export const AbnormalBarLose = observer(function AbnormalBarLose() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const store = useExceptionScanStore();
   const [tasks, setTasks] = useState<LostTask[]>([]);
   const [remark, setRemark] = useState('');
+  const { selects: picked } = useRouteParams('AbnormalBarLose');
+
+  // The picker comes back with the confirmed choice as this route's parameter.
+  useEffect(() => {
+    if (picked) setTasks([...picked]);
+  }, [picked]);
 
   const pickTasks = () => {
-    const params: AbnormalTaskSearchParams = { selects: tasks, callback: setTasks };
-    navigation.dispatch(StackActions.push('AbnormalTaskSearch', params));
+    const params: AbnormalTaskSearchParams = { selects: tasks };
+    navigation.push('AbnormalTaskSearch', params);
   };
   const remove = (task: LostTask) => setTasks((current) => current.filter((kept) => !sameTask(kept, task)));
 

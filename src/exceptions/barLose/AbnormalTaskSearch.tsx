@@ -1,12 +1,13 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ASSETS, ColorFor, cs, FocusAwareStatusBar, Icon, ListView, type ListViewHandle, scale, SearchBar, Size, statusBarHeight } from '../../kit';
+import { useRouteParams, type RootNavigation } from '../../services/navigation';
 import { EmptyView } from '../../tasks';
 import { TaskPickerRow } from './TaskPickerRow';
 import { TaskPickerStore } from './TaskPickerStore';
-import type { AbnormalTaskSearchParams, LostTask } from './types';
+import type { LostTask } from './types';
 
 const BACK_REACH = { top: 12, bottom: 12, left: 12, right: 12 };
 
@@ -16,8 +17,8 @@ const NoMatch = observer(function NoMatch({ store }: { store: TaskPickerStore })
 
 /** Picks the pick-up tasks whose barcodes were lost; the choice goes back only with "确定". */
 export const AbnormalTaskSearch = observer(function AbnormalTaskSearch() {
-  const navigation = useNavigation();
-  const { selects, callback } = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as AbnormalTaskSearchParams;
+  const navigation = useNavigation<RootNavigation<'AbnormalTaskSearch'>>();
+  const { selects } = useRouteParams('AbnormalTaskSearch');
   const [store] = useState(() => new TaskPickerStore(selects));
   const list = useRef<ListViewHandle<LostTask>>(null);
 
@@ -32,8 +33,7 @@ export const AbnormalTaskSearch = observer(function AbnormalTaskSearch() {
   };
 
   const confirm = () => {
-    callback?.([...store.selects]);
-    navigation.goBack();
+    navigation.popTo('AbnormalBarLose', { selects: [...store.selects] }, { merge: true });
   };
 
   return (

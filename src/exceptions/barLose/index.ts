@@ -1,3 +1,3 @@
 export { AbnormalBarLose } from './AbnormalBarLose';
 export { AbnormalTaskSearch } from './AbnormalTaskSearch';
-export type { AbnormalTaskSearchParams, LostTask } from './types';
+export type { AbnormalBarLoseParams, AbnormalTaskSearchParams, LostTask } from './types';

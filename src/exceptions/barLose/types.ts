@@ -7,10 +7,14 @@ export interface LostTask {
   taskOrder?: number | string;
 }
 
-/** What the picker opens with and hands back. */
+/** What the picker opens with: the report's current choice. */
 export interface AbnormalTaskSearchParams {
   selects?: readonly LostTask[];
-  callback?: (selects: LostTask[]) => void;
+}
+
+/** What the picker hands back to the report with "确定": the confirmed choice. */
+export interface AbnormalBarLoseParams {
+  selects?: readonly LostTask[];
 }
 
 /** Ids are compared as text: the service sends numbers, a route may carry them as text. */

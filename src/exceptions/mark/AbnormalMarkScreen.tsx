@@ -1,10 +1,11 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Container, cs, Loading, NavigationBar } from '../../kit';
 import { systemToast } from '../../platform/systemToast';
 import { appEvents } from '../../services/events';
+import { useRouteParams } from '../../services/navigation';
 import { OwnerPanel } from '../../tasks';
 import { ReasonSheet } from '../reasons';
 import { ExceptionMarkStore } from './ExceptionMarkStore';
@@ -22,13 +23,12 @@ const PICK_UP_TASK = 0;
 /** Marks exceptions on a pick-up task, its products and SKUs, and saves them all at once. */
 export const AbnormalMarkScreen = observer(function AbnormalMarkScreen() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { id } = (route.params ?? {}) as Partial<AbnormalMarkParams>;
+  const { id } = useRouteParams('AbnormalMark', ['id']);
   const [store] = useState(() => new ExceptionMarkStore());
   const [ownersOpen, setOwnersOpen] = useState(false);
 
   useEffect(() => {
-    if (id !== undefined) store.reqTaskRecord(id, PICK_UP_TASK);
+    store.reqTaskRecord(id, PICK_UP_TASK);
   }, [store, id]);
 
   useEffect(() => appEvents.on('AbnormalMark', store.open), [store]);

@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
@@ -6,6 +5,7 @@ import { Button, Container, Loading, NavigationBar, SectionListView, scale } fro
 import { EmptyView, ProductBlock, type ProductRecord } from '../../tasks';
 import { OwnerDetailStore, type OwnerSection } from './OwnerDetailStore';
 import { OwnerSectionHeader } from './OwnerSectionHeader';
+import { useRouteParams } from '../../services/navigation';
 
 export interface OwnerDetailParams {
   id: number;
@@ -31,9 +31,8 @@ const OwnersEmpty = observer(function OwnersEmpty({ store }: { store: OwnerDetai
 
 /** A pick-up task's goods, one folding section per owner. */
 export const OwnerDetailScreen = observer(function OwnerDetailScreen() {
-  const { params } = useRoute<RouteProp<{ OwnerDetail: OwnerDetailParams | undefined }, 'OwnerDetail'>>();
-  const [store] = useState(() => new OwnerDetailStore(params?.id ?? 0));
-  const orderType = params?.orderType ?? 0;
+  const { id, orderType = 0 } = useRouteParams('OwnerDetail', ['id']);
+  const [store] = useState(() => new OwnerDetailStore(id));
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: OwnerSection }) => (

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -11,6 +11,7 @@ import { defaultUserContext, UserContext } from '../../services/session';
 import { fakeGateway, successful } from '../../tasks/testing/gateway';
 import { reasonList, scannedSku } from '../reasons/testing';
 import { AbnormalScreen } from './AbnormalScreen';
+import type { TestRoutes } from '../../tasks/testing/renderOnStack';
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -28,7 +29,7 @@ function MainTabs() {
 
 async function renderTab(pdaMode: boolean) {
   const sent = fakeGateway((path) => successful(path === API.Common.GetAllExceptionList ? reasonList() : scannedSku()));
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<TestRoutes>();
   render(
     <UserContext.Provider value={{ ...defaultUserContext, pdaMode }}>
       <NavigationContainer ref={navigation}>

@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase, type PartialState, type NavigationState } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type PartialState, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { defaultUserContext, UserContext, type UserContextValue } from '../../services/session';
 import { MessageDetailScreen } from '../MessageDetailScreen';
 import { MessageScreen } from '../MessageScreen';
+import type { TestRoutes } from '../../tasks/testing/renderOnStack';
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -25,7 +26,7 @@ function MainTabs() {
 
 /** The message screens on a stack above two tabs, opened at `routes` (the tabs first). */
 export function renderMessages(routes: PartialState<NavigationState>['routes'], session: Partial<UserContextValue> = {}) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<TestRoutes>();
   const view = render(
     <UserContext.Provider value={{ ...defaultUserContext, login: true, ...session }}>
       <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>

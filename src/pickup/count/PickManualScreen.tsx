@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -8,13 +8,14 @@ import { ReviewBody } from './ReviewBody';
 import { useReviewStore } from './reviewRoute';
 import { backToTabs, takeVoucherPhoto } from './voucherAfterPickUp';
 import { VoucherPrompt } from './VoucherPrompt';
+import type { RootNavigation } from '../../services/navigation';
 
 const ALERT_CLOSE_MS = 300;
 
 /** "手动点货" (counts entered here) or "查看全部" (the products with pieces collected), then the pick-up. */
 export const PickManualScreen = observer(function PickManualScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { store, callback } = useReviewStore('manual');
+  const navigation = useNavigation<RootNavigation>();
+  const store = useReviewStore('manual');
   const { pickUpOrderId } = store.task;
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [promptVisible, setPromptVisible] = useState(false);
@@ -30,7 +31,6 @@ export const PickManualScreen = observer(function PickManualScreen() {
     store.submitted();
     // The voucher prompt follows once the confirmation has faded out.
     setTimeout(() => setPromptVisible(true), ALERT_CLOSE_MS);
-    callback?.();
   };
 
   // The prompt belongs to this screen, so the way back to the tabs waits until it is answered.
@@ -46,7 +46,7 @@ export const PickManualScreen = observer(function PickManualScreen() {
         renderRight={() => (
           <Pressable
             accessibilityRole="button"
-            onPress={() => navigation.dispatch(StackActions.push('AbnormalMark', { id: pickUpOrderId }))}
+            onPress={() => navigation.push('AbnormalMark', { id: pickUpOrderId })}
           >
             <Text style={styles.mark}>标记异常</Text>
           </Pressable>

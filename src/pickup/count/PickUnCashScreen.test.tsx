@@ -20,12 +20,11 @@ let changeAnswer: unknown;
 const changes = () => sent.filter((call) => call.path === API.Task.UpdateActualPickUpNum);
 
 async function openChange() {
-  const callback = jest.fn();
   const { stack } = renderOnStack('PickUnCash', PickUnCashScreen, {
-    params: { id: RECORD.pickUpOrderId, callback, isUpdate: true },
+    params: { id: RECORD.pickUpOrderId, isUpdate: true },
   });
   await screen.findByText('十三行服装城-S218');
-  return { callback, stack };
+  return { stack };
 }
 
 beforeEach(() => {
@@ -55,26 +54,26 @@ describe('PickUnCash', () => {
   });
 
   it('sends nothing for an empty entry', async () => {
-    const { callback } = await openChange();
+    const { stack } = await openChange();
     fireEvent.press(screen.getByRole('button', { name: '修改数量' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(changes()).toHaveLength(0);
-    expect(callback).not.toHaveBeenCalled();
+    expect(stack()?.map(([name]) => name)).toEqual(['Tab', 'PickUnCash']);
   });
 
-  it('sends 0 for "0" at once, then goes back and calls the callback', async () => {
-    const { callback, stack } = await openChange();
+  it('sends 0 for "0" at once, then goes back', async () => {
+    const { stack } = await openChange();
     fireEvent.changeText(screen.getByDisplayValue(''), '0');
     fireEvent.press(screen.getByRole('button', { name: '修改数量' }));
 
-    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(stack()).toHaveLength(1));
     expect(changes().map((call) => call.body)).toEqual([{ pickUpOrderId: 10022, actualPickNum: 0, type: 0, pickWay: 0 }]);
     expect(stack()).toEqual([['Tab', undefined]]);
   });
 
   it('keeps the entered number and stays when the change fails', async () => {
     changeAnswer = failed('该任务尚未取货，不能修改数量');
-    const { callback, stack } = await openChange();
+    const { stack } = await openChange();
     fireEvent.changeText(screen.getByDisplayValue(''), '15');
     fireEvent.press(screen.getByRole('button', { name: '修改数量' }));
 
@@ -82,6 +81,5 @@ describe('PickUnCash', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByDisplayValue('15')).toBeTruthy();
     expect(stack()?.map(([name]) => name)).toEqual(['Tab', 'PickUnCash']);
-    expect(callback).not.toHaveBeenCalled();
   });
 });

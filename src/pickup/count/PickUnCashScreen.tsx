@@ -1,8 +1,9 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Color, cs, NavigationBar, Size } from '../../kit';
+import { useRouteParams } from '../../services/navigation';
 import { pushTime, taskTitle } from '../../tasks';
 import { TotalCountForm } from '../detail/TotalCountForm';
 import { PickUnCashStore, type UnCashTask } from './PickUnCashStore';
@@ -10,8 +11,6 @@ import { PickUnCashStore, type UnCashTask } from './PickUnCashStore';
 export interface PickUnCashParams {
   /** The task's `pickUpOrderId`. */
   id: number;
-  /** Runs once the new total was taken and the screen has gone back. */
-  callback?: () => void;
   isUpdate?: boolean;
 }
 
@@ -28,14 +27,13 @@ function TaskBlock({ record }: { record: UnCashTask }) {
 /** "修改数量": a new collected total for a task counted as one total. */
 export const PickUnCashScreen = observer(function PickUnCashScreen() {
   const navigation = useNavigation();
-  const { id, callback } = useRoute<RouteProp<ParamListBase>>().params as PickUnCashParams;
+  const { id } = useRouteParams('PickUnCash', ['id']);
   const [store] = useState(() => new PickUnCashStore(id));
   useEffect(() => store.queryRecord(), [store]);
 
   const change = async () => {
     if (!(await store.submit())) return;
     navigation.goBack();
-    callback?.();
   };
 
   const { record, entry } = store;

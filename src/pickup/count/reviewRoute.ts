@@ -1,12 +1,11 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
+import { useRouteParams } from '../../services/navigation';
 import { PickUpReviewStore, type ReviewMode } from './PickUpReviewStore';
-import type { ReviewParams } from './reviewTask';
 
-/** The review screen's store over the task it was given, made once, and the route's callback. */
+/** The review screen's store over the task it was given, made once. */
 export function useReviewStore(screen: 'checkAll' | 'manual') {
-  const { data, callback, manual = false } = useRoute<RouteProp<ParamListBase>>().params as ReviewParams;
+  const { data, manual = false } = useRouteParams(screen === 'checkAll' ? 'PickCheckAll' : 'PickManual', ['data']);
   const mode: ReviewMode = screen === 'checkAll' ? 'checkAll' : manual ? 'manual' : 'collected';
   const [store] = useState(() => new PickUpReviewStore(data, mode));
-  return { store, callback };
+  return store;
 }

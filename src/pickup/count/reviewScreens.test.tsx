@@ -38,14 +38,13 @@ const pickUps = () => sent.filter((call) => call.path === API.Task.PickUp);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 function openReview(name: 'PickManual' | 'PickCheckAll', params: { data?: ReviewTask; manual?: boolean } = {}) {
-  const callback = jest.fn();
   const data = params.data ?? reviewTask();
   const Screen = name === 'PickManual' ? PickManualScreen : PickCheckAllScreen;
   const { stack } = renderOnStack(name, Screen, {
-    params: { ...params, data, callback },
+    params: { ...params, data },
     otherRoutes: ['AbnormalMark', 'UploadScanCode'],
   });
-  return { callback, stack, data };
+  return { stack, data };
 }
 
 beforeEach(() => {
@@ -78,15 +77,14 @@ const EXPECTED_BODY = {
 };
 
 describe('PickCheckAll', () => {
-  it('submits every SKU of every product, then shows the tabs, says so and calls back', async () => {
-    const { callback, stack } = openReview('PickCheckAll');
+  it('submits every SKU of every product, then shows the tabs and says so', async () => {
+    const { stack } = openReview('PickCheckAll');
     expect(screen.getByText('查看全部')).toBeTruthy();
     expect(screen.getByText('KZ-2602')).toBeTruthy();
     fireEvent.press(screen.getByText('(共5件)'));
 
-    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(stack()?.map(([name]) => name)).toEqual(['Tab']));
     expect(pickUps().map((call) => call.body)).toEqual([EXPECTED_BODY]);
-    expect(stack()?.map(([name]) => name)).toEqual(['Tab']);
     expect(systemToast.shown).toEqual([{ text: '提交成功', duration: 'short' }]);
   });
 
@@ -95,12 +93,12 @@ describe('PickCheckAll', () => {
     ["a proxy's error page answers", '<html><body>502 Bad Gateway</body></html>'],
   ])('stays as it was when %s', async (_, answer) => {
     pickUpAnswer = answer;
-    const { callback, stack } = openReview('PickCheckAll');
+    const { stack } = openReview('PickCheckAll');
     fireEvent.press(screen.getByText('(共5件)'));
     await waitFor(() => expect(pickUps()).toHaveLength(1));
     await settle();
     expect(stack()?.map(([name]) => name)).toEqual(['Tab', 'PickCheckAll']);
-    expect(callback).not.toHaveBeenCalled();
+    expect(systemToast.shown.map((toast) => toast.text)).not.toContain('提交成功');
   });
 });
 
@@ -152,8 +150,8 @@ describe('PickManual', () => {
     expect(screen.getByText(title)).toBeTruthy();
   });
 
-  it('after the pick-up tells the lists, calls back and offers the voucher; 取消 goes to the tabs', async () => {
-    const { callback, stack } = openReview('PickManual');
+  it('after the pick-up tells the lists and offers the voucher; 取消 goes to the tabs', async () => {
+    const { stack } = openReview('PickManual');
     fireEvent.press(screen.getByRole('button', { name: /完成/ }));
     fireEvent.press(screen.getByText('确认'));
 
@@ -164,7 +162,6 @@ describe('PickManual', () => {
       ['collectedCounts', undefined],
       ['pickUpTaskStatus', { pickUpOrderId: TASK_ID, status: 2, pickWay: 1 }],
     ]);
-    expect(callback).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByText('取消'));
     expect(stack()?.map(([name]) => name)).toEqual(['Tab']);

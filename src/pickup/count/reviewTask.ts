@@ -12,8 +12,6 @@ export interface ReviewTask extends TaskRecord {
 
 export interface ReviewParams {
   data: ReviewTask;
-  /** Runs after a successful submission. */
-  callback?: () => void;
   /** `PickManual` only: counts are entered here, with a stepper per SKU. */
   manual?: boolean;
 }

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { Toast } from '../../kit';
 import { mediaPicker } from '../../platform/mediaPicker';
 import { ACCESS_REFUSED_TEXT } from '../detail/accessRefusedText';
@@ -6,16 +6,15 @@ import type { PickUpReviewStore } from './PickUpReviewStore';
 import { PickUpStatus } from '../../services/statuses';
 import { ignoreBecause } from '../../platform/ignoreBecause';
 import { reportError } from '../../services/crashLog';
-
-type Navigation = NavigationProp<ParamListBase>;
+import type { RootNavigation, RootParams } from '../../services/navigation';
 
 const MAX_PHOTO_SIZE = 720;
 
 /** Back to the tabs, leaving the review screen behind. */
-export const backToTabs = (navigation: Navigation) => navigation.dispatch(StackActions.popTo('Tab'));
+export const backToTabs = (navigation: RootNavigation) => navigation.popTo('Tab');
 
 /** The voucher screen over the tabs, so that leaving it lands on them rather than on the finished review. */
-function openVoucherOverTabs(navigation: Navigation, params: Record<string, unknown>) {
+function openVoucherOverTabs(navigation: RootNavigation, params: RootParams['UploadScanCode']) {
   navigation.dispatch((state) => {
     const tabs = state.routes.findIndex((route) => route.name === 'Tab');
     const routes = [...state.routes.slice(0, tabs + 1), { name: 'UploadScanCode', key: `UploadScanCode-${Date.now()}`, params }];
@@ -24,7 +23,7 @@ function openVoucherOverTabs(navigation: Navigation, params: Record<string, unkn
 }
 
 /** "上传凭证": one camera photo of the collected goods, taken on to the voucher screen. */
-export function takeVoucherPhoto(store: PickUpReviewStore, navigation: Navigation, closePrompt: () => void) {
+export function takeVoucherPhoto(store: PickUpReviewStore, navigation: RootNavigation, closePrompt: () => void) {
   mediaPicker
     .pick({ source: 'camera', kind: 'photo', maxPhotoSize: MAX_PHOTO_SIZE, onProcessing: store.setProcessing })
     .then((outcome) => {

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -13,20 +12,21 @@ import { taskActions } from './taskActions';
 import { TaskDetailStore } from './TaskDetailStore';
 import { useDetailDialogs } from './useDetailDialogs';
 import { TaskKind } from '../../services/statuses';
+import type { RootNavigation, RootRoute } from '../../services/navigation';
 
 // What the detail shows beyond the task's status, which it reloads itself after its own actions.
 const SHOWN_CHANGES = ['voucher', 'collectedCounts', 'exceptionMarks'] as const;
 
 /** One pick-up or return task with its goods and every action the courier can take on it. */
 export const TaskDetailScreen = observer(function TaskDetailScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const [store] = useState(() => new TaskDetailStore(readDetailParams(route.params)));
+  const navigation = useNavigation<RootNavigation<'TaskDetail'>>();
+  const route = useRoute<RootRoute<'TaskDetail'>>();
+  const [store] = useState(() => new TaskDetailStore(readDetailParams(route)));
   const { isOpen, setDialog } = useDetailDialogs();
   const actions = useMemo(() => taskActions(store, navigation, setDialog), [store, navigation, setDialog]);
 
   // Navigating to this route again reuses the screen with new parameters (edit and view mode).
-  useEffect(() => store.setParams(readDetailParams(route.params)), [store, route.params]);
+  useEffect(() => store.setParams(readDetailParams(route)), [store, route]);
 
   useEffect(() => onInvalidate(SHOWN_CHANGES, store.queryDetail), [store]);
 

@@ -1,4 +1,5 @@
 import type { TaskKind } from '../../services/statuses';
+import { requireParams, type RootRoute } from '../../services/navigation';
 
 export type { RetailRecord, TaskDetailRecord } from '../../services/api';
 
@@ -11,11 +12,14 @@ export interface TaskDetailParams {
   showException: number;
 }
 
-/** The route's parameters with the defaults of a screen opened without them. */
-export function readDetailParams(params: object | undefined): TaskDetailParams {
-  const given: Partial<TaskDetailParams> = params ?? {};
+/** What the route is given: the task's id, and the rest when they differ from the defaults. */
+export type TaskDetailRouteParams = Pick<TaskDetailParams, 'id'> & Partial<Omit<TaskDetailParams, 'id'>>;
+
+/** The route's parameters with the defaults of those left out; without the task's id it throws. */
+export function readDetailParams(route: RootRoute<'TaskDetail'>): TaskDetailParams {
+  const given = requireParams(route, ['id']);
   return {
-    id: given.id ?? 0,
+    id: given.id,
     type: given.type ?? 0,
     showSearchBar: given.showSearchBar ?? true,
     showException: given.showException ?? 1,

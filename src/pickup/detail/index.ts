@@ -1,2 +1,3 @@
 export { TaskDetailScreen } from './TaskDetailScreen';
 export { TotalCountDialog, type TotalCountDialogProps } from './TotalCountDialog';
+export type { TaskDetailRouteParams } from './detailTypes';

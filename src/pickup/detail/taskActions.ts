@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Toast } from '../../kit';
 import { mediaPicker } from '../../platform/mediaPicker';
 import type { MediaSource } from '../../platform/mediaPicker/types';
@@ -10,13 +8,12 @@ import { voucherRoute } from './voucherRoute';
 import { DetailMode, PickUpStatus, PickWay, ReturnStatus, TaskKind } from '../../services/statuses';
 import { ignoreBecause } from '../../platform/ignoreBecause';
 import { reportError } from '../../services/crashLog';
-
-type Navigation = StackNavigationProp<ParamListBase>;
+import type { RootNavigation } from '../../services/navigation';
 
 const MAX_PHOTO_SIZE = 720;
 
 /** What the task detail's buttons, alerts and sheets do, including where they lead. */
-export function taskActions(store: TaskDetailStore, navigation: Navigation, setDialog: SetDetailDialog) {
+export function taskActions(store: TaskDetailStore, navigation: RootNavigation, setDialog: SetDetailDialog) {
   const taskRoute = (showException: number) => {
     const { id, type } = store.params;
     navigation.navigate('TaskDetail', { id, type, showSearchBar: false, showException });
@@ -24,8 +21,10 @@ export function taskActions(store: TaskDetailStore, navigation: Navigation, setD
 
   const openVoucher = (picked?: string) => {
     if (!store.detail) return;
-    const { name, params } = voucherRoute(store.params.type, store.detail, store.selectedOwner, picked);
-    navigation.push(name, params);
+    const route = voucherRoute(store.params.type, store.detail, store.selectedOwner, picked);
+    // Each branch keeps its route's own parameter type.
+    if (route.name === 'UploadScanCode') navigation.push(route.name, route.params);
+    else navigation.push(route.name, route.params);
   };
 
   const pickVoucher = (source: MediaSource) => {

@@ -1,10 +1,10 @@
+import type { RootParams } from '../../services/navigation';
 import type { RetailRecord, TaskDetailRecord } from './detailTypes';
 import { TaskKind } from '../../services/statuses';
 
-export interface VoucherRoute {
-  name: 'UploadScanCode' | 'UploadReturnScanCode';
-  params: Record<string, unknown>;
-}
+export type VoucherRoute =
+  | { name: 'UploadScanCode'; params: RootParams['UploadScanCode'] }
+  | { name: 'UploadReturnScanCode'; params: RootParams['UploadReturnScanCode'] };
 
 /**
  * The voucher screen: with `picked`, for the photo or video just picked; without, to view the

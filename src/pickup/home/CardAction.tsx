@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet } from 'react-native';
 import { ASSETS, scale } from '../../kit';
@@ -7,10 +7,11 @@ import { PlaceBarcodeAction } from './PlaceBarcodeAction';
 import { TaskActionButton } from './TaskActionButton';
 import { openCountChange, openPick } from './taskRoutes';
 import { PickUpStatus, SettleType } from '../../services/statuses';
+import type { RootNavigation } from '../../services/navigation';
 
 /** What a task card offers at its bottom right, by the task's status. */
 export const CardAction = observer(function CardAction({ task }: { task: PickUpTask }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   switch (task.status) {
     case PickUpStatus.BARCODES_TO_PLACE:
       return <PlaceBarcodeAction task={task} />;

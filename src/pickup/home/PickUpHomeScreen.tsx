@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { ColorFor, cs, FocusAwareStatusBar } from '../../kit';
@@ -10,13 +10,14 @@ import { HomeHeader } from './HomeHeader';
 import { HomeTaskList } from './HomeTaskList';
 import { SavingScope } from './SavingScope';
 import { TaskSearchBar } from './TaskSearchBar';
+import type { TabRoute } from '../../services/navigation';
 
 /** The pick-up tab: the day's tasks at the stalls, their counts, filters and the actions on each task. */
 export function PickUpHomeScreen() {
   const [store] = useState(() => new PickUpTaskStore());
   const [filters] = useState(() => new HomeFilters(store));
   const [dock] = useState(() => new ScrollDock());
-  const reload = (useRoute<RouteProp<ParamListBase>>().params as { reload?: boolean } | undefined)?.reload === true;
+  const reload = useRoute<TabRoute<'Home'>>().params?.reload === true;
 
   useEffect(() => {
     // Restarting is harmless where the store has just started it, and needed after a remount.

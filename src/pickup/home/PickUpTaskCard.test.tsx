@@ -1,6 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { observable } from 'mobx';
-import { onInvalidate } from '../../services/invalidation';
 import type { PickUpTask } from '../stores/types';
 import { PickUpTaskCard } from './PickUpTaskCard';
 import { pickUpTask, renderOnStack } from './testing';
@@ -13,16 +11,6 @@ const currentRoute = (navigation: ReturnType<typeof renderCard>) => {
   const route = navigation.getCurrentRoute();
   return [route?.name, route?.params];
 };
-
-// The pick and count screens take a callback, which the navigation state warns about.
-beforeEach(() => {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-    if (!String(message).startsWith('Non-serializable values')) warn(message, ...rest);
-  });
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('PickUpTaskCard', () => {
   it.each([
@@ -57,18 +45,10 @@ describe('PickUpTaskCard', () => {
     expect(screen.queryByTestId('completed-stamp') !== null).toBe(action === null);
   });
 
-  const CALLBACK = expect.any(Function);
-
   it.each<[string, Partial<PickUpTask>, string, string, object]>([
     ['the card', { status: 0 }, '十三行服装城-F2-S2-018-任务3', 'TaskDetail', { id: 41, showSearchBar: false }],
-    ['取货', { status: 1, settleType: 1 }, '取货', 'Pick', { id: 41, settleType: 1, callback: CALLBACK }],
-    [
-      '修改数量 of a total',
-      { status: 2, pickWay: 0 },
-      '修改数量',
-      'PickUnCash',
-      { id: 41, isUpdate: true, callback: CALLBACK },
-    ],
+    ['取货', { status: 1, settleType: 1 }, '取货', 'Pick', { id: 41, settleType: 1 }],
+    ['修改数量 of a total', { status: 2, pickWay: 0 }, '修改数量', 'PickUnCash', { id: 41, isUpdate: true }],
     [
       '修改数量 per SKU',
       { status: 2, pickWay: 1 },
@@ -80,20 +60,5 @@ describe('PickUpTaskCard', () => {
     const navigation = renderCard(pickUpTask(fields));
     fireEvent.press(screen.getByText(text));
     expect(currentRoute(navigation)).toEqual([name, params]);
-  });
-
-  it.each([
-    ['a task being picked', { status: 1 }, '取货', [{ pickUpOrderId: 41, status: 2 }]],
-    ['a task already collected', { status: 2, pickWay: 0 }, '修改数量', []],
-  ])('the callback of %s reports the goods collected only once', (_, fields, text, events) => {
-    const heard: unknown[] = [];
-    const stop = onInvalidate('pickUpTaskStatus', (payload) => heard.push(payload));
-    const navigation = renderCard(observable(pickUpTask(fields)));
-    fireEvent.press(screen.getByText(text));
-
-    (navigation.getCurrentRoute()?.params as { callback: () => void }).callback();
-
-    stop();
-    expect(heard).toEqual(events);
   });
 });

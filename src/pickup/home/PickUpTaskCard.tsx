@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Color, ColorFor, cs, scale } from '../../kit';
@@ -10,6 +10,7 @@ import { TaskStatusTag } from './TaskStatusTag';
 import { openTaskDetail } from './taskRoutes';
 import { pickUpTaskTitle } from './taskTexts';
 import { OrderType, SettleType } from '../../services/statuses';
+import type { RootNavigation } from '../../services/navigation';
 
 export interface PickUpTaskCardProps {
   task: PickUpTask;
@@ -19,7 +20,7 @@ export interface PickUpTaskCardProps {
 /** One pick-up task of a list; it redraws by itself when its record changes. */
 export const PickUpTaskCard = observer(function PickUpTaskCard({ task, style }: PickUpTaskCardProps) {
   countRender('PickUpTaskCard');
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,31 +1,22 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { invalidate } from '../../services/invalidation';
 import { type PickUpTask } from '../stores/types';
-import { PickUpStatus, PickWay } from '../../services/statuses';
+import { DetailMode, PickWay, TaskKind } from '../../services/statuses';
+import type { RootNavigation } from '../../services/navigation';
 
-type Navigation = NavigationProp<ParamListBase>;
-
-/** Handed to the screens that collect or count goods: the task is reported collected, once. */
-const collectedCallback = (task: PickUpTask) => () => {
-  if (task.status === PickUpStatus.GOODS_COLLECTED) return;
-  invalidate({ pickUpTaskStatus: { pickUpOrderId: task.pickUpOrderId, status: PickUpStatus.GOODS_COLLECTED } });
-};
-
-export function openTaskDetail(navigation: Navigation, task: PickUpTask) {
-  navigation.dispatch(StackActions.push('TaskDetail', { id: task.pickUpOrderId, showSearchBar: false }));
+export function openTaskDetail(navigation: RootNavigation, task: PickUpTask) {
+  navigation.push('TaskDetail', { id: task.pickUpOrderId, showSearchBar: false });
 }
 
-export function openPick(navigation: Navigation, task: PickUpTask) {
+export function openPick(navigation: RootNavigation, task: PickUpTask) {
   const { pickUpOrderId: id, settleType } = task;
-  navigation.dispatch(StackActions.push('Pick', { id, callback: collectedCallback(task), settleType }));
+  navigation.push('Pick', { id, settleType });
 }
 
 /** Counts entered as one total are changed on their own screen, counts per SKU in the task detail. */
-export function openCountChange(navigation: Navigation, task: PickUpTask) {
+export function openCountChange(navigation: RootNavigation, task: PickUpTask) {
   const id = task.pickUpOrderId;
   if (task.pickWay === PickWay.TOTAL) {
-    navigation.dispatch(StackActions.push('PickUnCash', { id, callback: collectedCallback(task), isUpdate: true }));
+    navigation.push('PickUnCash', { id, isUpdate: true });
     return;
   }
-  navigation.navigate('TaskDetail', { id, type: 0, showSearchBar: false, showException: 0 }, { pop: true });
+  navigation.navigate('TaskDetail', { id, type: TaskKind.PICK_UP, showSearchBar: false, showException: DetailMode.EDIT }, { pop: true });
 }

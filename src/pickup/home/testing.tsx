@@ -1,8 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
+import type { TestRoutes } from '../../tasks/testing/renderOnStack';
 export { pickUpTask } from '../stores/fixtures';
 
 const Stack = createStackNavigator();
@@ -11,7 +12,7 @@ const OPENED_ROUTES = ['TaskDetail', 'Pick', 'PickUnCash', 'Message', 'TaskSearc
 
 /** Draws `Home` on a stack beside every route it opens, optionally inside providers. */
 export function renderOnStack(Home: ComponentType, wrap: (ui: ReactElement) => ReactElement = (ui) => ui) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<TestRoutes>();
   render(
     wrap(
       <NavigationContainer ref={navigation}>

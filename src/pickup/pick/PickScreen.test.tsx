@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -11,6 +11,7 @@ import { defaultUserContext, UserContext } from '../../services/session';
 import { failed, fakeGateway, successful } from '../detail/testing/harness';
 import { PickScreen } from './PickScreen';
 import type { PickParams } from './pickParams';
+import type { TestRoutes } from '../../tasks/testing/renderOnStack';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -29,7 +30,7 @@ function Stub() {
 }
 
 async function renderPick(params: PickParams, pdaMode = false) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<TestRoutes>();
   render(
     <UserContext.Provider value={{ ...defaultUserContext, pdaMode }}>
       <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Pick', params }] }}>

@@ -1,5 +1,4 @@
-import { StackActions, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { Loading } from '../../kit';
@@ -11,17 +10,14 @@ import { TotalCountDialog } from '../detail';
 import { CameraPick } from './CameraPick';
 import { DUPLICATE_CODE_TEXT, Model } from './Model';
 import { PdaPick } from './PdaPick';
-import { readPickParams } from './pickParams';
 import { PickUpStatus, PickWay } from '../../services/statuses';
+import { useRouteParams, type RootNavigation } from '../../services/navigation';
 
 /** Collecting a task's goods piece by piece, by the unique code on each. */
 export const PickScreen = observer(function PickScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const [store] = useState(() => {
-    const { id, settleType } = readPickParams(route.params);
-    return new Model(id, settleType);
-  });
+  const navigation = useNavigation<RootNavigation>();
+  const { id, settleType } = useRouteParams('Pick', ['id']);
+  const [store] = useState(() => new Model(id, settleType));
   const [sheetVisible, setSheetVisible] = useState(false);
   const { pdaMode } = useContext(UserContext);
   const { code } = usePDA();
@@ -38,7 +34,7 @@ export const PickScreen = observer(function PickScreen() {
   }, [pdaMode, code, handleCode]);
 
   const openDetail = () =>
-    navigation.dispatch(StackActions.push('TaskDetail', { id: store.pickUpOrderId, type: 0, showException: 0, showSearchBar: false }));
+    navigation.push('TaskDetail', { id: store.pickUpOrderId, type: 0, showException: 0, showSearchBar: false });
 
   const totalTaken = () => {
     setSheetVisible(false);

@@ -1,2 +1,3 @@
 export { PickScreen } from './PickScreen';
 export { Model, DUPLICATE_CODE_TEXT, type CodeOutcome } from './Model';
+export type { PickParams } from './pickParams';

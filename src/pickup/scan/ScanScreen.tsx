@@ -1,9 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { GoodsCodeScan } from '../../tasks';
+import type { RootNavigation } from '../../services/navigation';
 
 /** Scanning a goods barcode to find the stall's pick-up tasks. */
 export function ScanScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   return <GoodsCodeScan onCode={(code) => navigation.navigate('TaskSearch', { type: 'scan', data: code })} />;
 }

@@ -1,4 +1,3 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { cs, Size } from '../../kit';
@@ -8,9 +7,11 @@ import { PickUpTaskCard } from '../home/PickUpTaskCard';
 import { SavingScope } from '../home/SavingScope';
 import type { PickUpTask } from '../stores/types';
 import { TaskSearchStore, type TaskSearchType } from './TaskSearchStore';
+import { useRouteParams } from '../../services/navigation';
 
 export interface TaskSearchParams {
-  type: TaskSearchType;
+  /** Without it the screen searches for nothing. */
+  type?: TaskSearchType;
   /** The code that the camera scan read, with "scan". */
   data?: string;
 }
@@ -21,7 +22,7 @@ const renderCard = ({ item }: ListRenderItemInfo<PickUpTask>) => <PickUpTaskCard
 /** Pick-up tasks that hold a scanned code or match a typed keyword, with the home's task cards. */
 export function TaskSearchScreen() {
   // Opened without parameters (from the address bar) it searches for nothing.
-  const { type, data: scannedCode } = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Partial<TaskSearchParams>;
+  const { type, data: scannedCode } = useRouteParams('TaskSearch');
   const [store] = useState(() => new TaskSearchStore());
 
   const show = useCallback(() => {

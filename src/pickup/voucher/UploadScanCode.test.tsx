@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -14,6 +14,7 @@ import { UploadScanCode } from './UploadScanCode';
 import type { VoucherParams } from './voucherParams';
 import { VoucherPicture } from './VoucherPicture';
 import { VoucherWatermark } from './VoucherWatermark';
+import type { TestRoutes } from '../../tasks/testing/renderOnStack';
 
 const Stack = createStackNavigator();
 const PHOTO = 'file:///cache/ImagePicker/shot.jpg';
@@ -28,7 +29,7 @@ function Stub() {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function renderVoucher(params: VoucherParams) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<TestRoutes>();
   render(
     <>
       <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'TaskDetail' }, { name: 'UploadScanCode', params }] }}>

@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
@@ -19,15 +18,15 @@ import { VoucherStore } from './VoucherStore';
 import { VoucherWatermark } from './VoucherWatermark';
 import { ignoreBecause } from '../../platform/ignoreBecause';
 import { reportError } from '../../services/crashLog';
+import type { RootNavigation, RootRoute } from '../../services/navigation';
 
 const PAGE_COLOR = ColorFor.cameraPage;
 const MAX_PHOTO_SIZE = 720;
 
 /** An owner's voucher photo: a new one to stamp and upload, or the stored one to view and take again. */
 export const UploadScanCode = observer(function UploadScanCode() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = readVoucherParams(route.params);
+  const navigation = useNavigation<RootNavigation<'UploadScanCode'>>();
+  const params = readVoucherParams(useRoute<RootRoute<'UploadScanCode'>>());
   const { url, status, pickUpOrderId, isRetake, retailId, retailName, vendorName } = params;
   const [store] = useState(() => new VoucherStore());
   const [shotTime] = useState(() => dayjs().format('YYYY-MM-DD HH:mm:ss'));

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ASSETS, Color, ColorFor, cs, scale } from '../../kit';
@@ -8,6 +8,7 @@ import { ReturnConfirmAction } from './ReturnConfirmAction';
 import { returnCountText, returnPushTime, returnTaskTitle } from './returnTexts';
 import { type ReturnTaskRecord } from './types';
 import { OrderType, ReturnStatus } from '../../services/statuses';
+import type { RootNavigation } from '../../services/navigation';
 
 export interface ReturnTaskCardProps {
   data?: ReturnTaskRecord;
@@ -43,10 +44,10 @@ export const ReturnTaskCard = observer(function ReturnTaskCard({
   isReceive = false,
   executeTask,
 }: ReturnTaskCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   if (!data) return null;
   const openDetail = () =>
-    navigation.dispatch(StackActions.push('TaskDetail', { id: data.returnOrderId, showSearchBar: false, type: 1 }));
+    navigation.push('TaskDetail', { id: data.returnOrderId, showSearchBar: false, type: 1 });
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ColorFor, cs, FocusAwareStatusBar } from '../../kit';
@@ -10,13 +10,14 @@ import { ReturnHomeHeader } from './ReturnHomeHeader';
 import { ReturnSearchBar } from './ReturnSearchBar';
 import { ReturnTaskList } from './ReturnTaskList';
 import { ReturnTaskStore } from './ReturnTaskStore';
+import type { TabRoute } from '../../services/navigation';
 
 /** The return tab: one day's return tasks by status and market, their counters, search and receiving. */
 export function ReturnHomeScreen() {
   const [store] = useState(() => new ReturnTaskStore());
   const [filters] = useState(() => new ReturnHomeFilters(store));
   const [dock] = useState(() => new ScrollDock());
-  const reload = (useRoute<RouteProp<ParamListBase>>().params as { reload?: boolean } | undefined)?.reload === true;
+  const reload = useRoute<TabRoute<'ComeBack'>>().params?.reload === true;
 
   useEffect(
     () =>

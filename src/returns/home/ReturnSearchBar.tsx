@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
@@ -8,6 +8,7 @@ import { dayParam, FloatingSearchBar, SEARCH_BAR_HEIGHT, SearchField, type Scrol
 import { isDocked } from './collapse';
 import type { ReturnHomeFilters } from './ReturnHomeFilters';
 import type { ReturnTaskStore } from './ReturnTaskStore';
+import type { RootNavigation } from '../../services/navigation';
 
 interface SearchBarProps {
   store: ReturnTaskStore;
@@ -17,7 +18,7 @@ interface SearchBarProps {
 
 /** The search, scan and receive entries, floating over the list and docking in the header as it scrolls. */
 export const ReturnSearchBar = observer(function ReturnSearchBar({ store, filters, dock }: SearchBarProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const { pdaMode } = useContext(UserContext);
   // The day travels as "YYYY-MM-DD", which survives the address bar and the navigation state.
   const date = dayParam(store.day);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -6,6 +6,7 @@ import { afterInteractions, ASSETS, Color, ColorFor, cs, NavigationBar, PickCard
 import { EmptyView, PdaSearchHeader, Scan } from '../../tasks';
 import { ReceivePanel } from './ReceivePanel';
 import { ReceiveTaskStore } from './ReceiveTaskStore';
+import { useRouteParams } from '../../services/navigation';
 
 export interface ReceiveTaskParams {
   /** "pda": codes from the handheld's scanner; otherwise the camera reads them. */
@@ -59,7 +60,7 @@ const PdaReceive = observer(function PdaReceive({ store, receive }: ModeProps) {
 
 /** Receiving a return task by scanning one of its parcels, with the camera or the handheld's scanner. */
 export function ReceiveTask() {
-  const { type } = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as ReceiveTaskParams;
+  const { type } = useRouteParams('ReceiveTask');
   const [store] = useState(() => new ReceiveTaskStore());
   const receive = useCallback(
     async (returnOrderId: number) => {

@@ -1,6 +1,7 @@
-import { StackActions, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { GoodsCodeScan } from '../../tasks';
 import type { ReturnTaskSearchParams } from './ReturnSearchStore';
+import { useRouteParams, type RootNavigation } from '../../services/navigation';
 
 export interface ReturnScanParams {
   /** The day chosen on the return home, handed on to the search. */
@@ -9,11 +10,11 @@ export interface ReturnScanParams {
 
 /** Scanning a goods barcode to find the stall's return tasks of the chosen day. */
 export function ReturnScan() {
-  const navigation = useNavigation();
-  const { date } = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as ReturnScanParams;
+  const navigation = useNavigation<RootNavigation>();
+  const { date } = useRouteParams('ReturnScan');
   const search = (code: string) => {
     const params: ReturnTaskSearchParams = { type: 'scan', data: code, date };
-    navigation.dispatch(StackActions.push('ReturnTaskSearch', params));
+    navigation.push('ReturnTaskSearch', params);
   };
   return <GoodsCodeScan onCode={search} />;
 }

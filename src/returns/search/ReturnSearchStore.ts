@@ -8,7 +8,8 @@ export type ReturnSearchType = TaskSearchType;
 
 /** What the search screen is opened with. */
 export interface ReturnTaskSearchParams {
-  type: ReturnSearchType;
+  /** Without it the screen searches for nothing. */
+  type?: ReturnSearchType;
   /** With "scan": the code the camera read. */
   data?: string;
   /** The day chosen on the return home, "YYYY-MM-DD"; without it every day is searched. */

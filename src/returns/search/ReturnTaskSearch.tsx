@@ -1,11 +1,11 @@
-import { useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { scale } from '../../kit';
 import { onInvalidate } from '../../services/invalidation';
 import { TaskSearchView } from '../../tasks';
 import { ReturnTaskCard, type ReturnTaskRecord } from '../card';
-import { ReturnSearchStore, type ReturnTaskSearchParams } from './ReturnSearchStore';
+import { ReturnSearchStore } from './ReturnSearchStore';
+import { useRouteParams } from '../../services/navigation';
 
 const rowKey = (task: ReturnTaskRecord) => String(task.returnOrderId);
 const renderCard = ({ item }: ListRenderItemInfo<ReturnTaskRecord>) => <ReturnTaskCard data={item} />;
@@ -13,7 +13,7 @@ const renderCard = ({ item }: ListRenderItemInfo<ReturnTaskRecord>) => <ReturnTa
 /** Return tasks of the chosen day that hold a scanned goods code or match a typed stall or task text. */
 export function ReturnTaskSearch() {
   // Opened without parameters (from the address bar) it searches for nothing.
-  const { type, data: scannedCode, date } = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Partial<ReturnTaskSearchParams>;
+  const { type, data: scannedCode, date } = useRouteParams('ReturnTaskSearch');
   const [store] = useState(() => new ReturnSearchStore());
 
   const show = useCallback(() => {

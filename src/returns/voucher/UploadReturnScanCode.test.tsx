@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -11,6 +11,7 @@ import { onInvalidate } from '../../services/invalidation';
 import { upload } from '../../services/oss';
 import type { ReturnVoucherParams } from './voucherParams';
 import { UploadReturnScanCode } from './UploadReturnScanCode';
+import type { TestRoutes } from '../../tasks/testing/renderOnStack';
 
 jest.mock('../../services/oss', () => ({ upload: jest.fn() }));
 
@@ -23,7 +24,7 @@ const Stack = createStackNavigator();
 const Stub = () => <Text>task detail</Text>;
 
 function renderVoucher(params: ReturnVoucherParams) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<TestRoutes>();
   render(
     <>
       <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'TaskDetail' }, { name: 'UploadReturnScanCode', params }] }}>

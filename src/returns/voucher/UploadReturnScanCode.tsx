@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -14,15 +13,15 @@ import { readVoucherParams } from './voucherParams';
 import { ReturnStatus } from '../../services/statuses';
 import { ignoreBecause } from '../../platform/ignoreBecause';
 import { reportError } from '../../services/crashLog';
+import type { RootNavigation, RootRoute } from '../../services/navigation';
 
 const PAGE_COLOR = ColorFor.cameraPage;
 // The return task's status once its goods are back at the stall (已退货).
 
 /** A return task's voucher video: the stored one to view, or a new one to compress and upload. */
 export const UploadReturnScanCode = observer(function UploadReturnScanCode() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const { url, status, returnOrderId, retailId, isRetake } = readVoucherParams(route.params);
+  const navigation = useNavigation<RootNavigation<'UploadReturnScanCode'>>();
+  const { url, status, returnOrderId, retailId, isRetake } = readVoucherParams(useRoute<RootRoute<'UploadReturnScanCode'>>());
   const [store] = useState(() => new ReturnVoucherStore());
   const player = useVideoPlayer(url ?? null);
 

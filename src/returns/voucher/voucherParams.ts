@@ -1,22 +1,27 @@
+import { requireParams, type RootRoute } from '../../services/navigation';
+
 /** Route parameters of the return voucher screen. */
 export interface ReturnVoucherParams {
   /** Upload mode: the new video's local path; viewing mode: the stored voucher's address. */
-  url?: string;
+  url?: string | null;
   /** The task's status when the screen was opened. */
   status?: number;
-  returnOrderId: number;
-  retailId: number;
+  /** Required, as `retailId` is: the screen fails without them (a detail record may lack them). */
+  returnOrderId?: number;
+  retailId?: number;
   /** Viewing mode. */
   isRetake?: boolean;
 }
 
-export function readVoucherParams(params: object | undefined): Required<Omit<ReturnVoucherParams, 'url' | 'status'>> & ReturnVoucherParams {
-  const given: Partial<ReturnVoucherParams> = params ?? {};
+/** The route's parameters with the defaults of those left out; without the task's or owner's id it throws. */
+export function readVoucherParams(route: RootRoute<'UploadReturnScanCode'>) {
+  const given = requireParams(route, ['returnOrderId', 'retailId']);
   return {
-    url: given.url,
+    // A task without a stored video is opened with none.
+    url: given.url ?? undefined,
     status: given.status,
-    returnOrderId: given.returnOrderId ?? 0,
-    retailId: given.retailId ?? 0,
+    returnOrderId: given.returnOrderId,
+    retailId: given.retailId,
     isRetake: given.isRetake ?? false,
   };
 }

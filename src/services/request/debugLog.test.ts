@@ -1,6 +1,7 @@
 import { API, request } from '.';
+import { bindLoginRoute } from '../loginRoute';
 
-jest.mock('../../app/navigationRef', () => ({ currentRouteName: () => 'Login', resetTo: jest.fn() }));
+bindLoginRoute({ isShown: () => true, open: jest.fn() });
 
 const PASSWORD = 'Tq7%2Bw%25x9';
 const SESSION_ID = '5d41c07e9a';

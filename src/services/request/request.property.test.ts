@@ -1,11 +1,13 @@
 import fc from 'fast-check';
-import { currentRouteName, resetTo } from '../../app/navigationRef';
+import { bindLoginRoute } from '../loginRoute';
 import { cookies } from '../../platform/cookies/fake';
 import { push } from '../../platform/push/fake';
 import { systemToast } from '../../platform/systemToast/fake';
 import { API, request, RequestError } from '.';
 
-jest.mock('../../app/navigationRef', () => ({ currentRouteName: jest.fn(), resetTo: jest.fn() }));
+const currentRouteName = jest.fn<string | undefined, []>();
+const resetTo = jest.fn<void, ['Login']>();
+bindLoginRoute({ isShown: () => currentRouteName() === 'Login', open: () => resetTo('Login') });
 
 // Whatever a service, a proxy or a broken network may send back.
 const KNOWN_STATUSES = ['RESULT', 'Successful', 'send_again', 'redirected', 'Unauthenticated', 'kickOut', 'Failed', 'Error', ''];

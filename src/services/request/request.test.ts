@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { buildConfig } from '../../../app.config';
-import { currentRouteName, resetTo } from '../../app/navigationRef';
+import { bindLoginRoute } from '../loginRoute';
 import { cookies } from '../../platform/cookies/fake';
 import { secureStore } from '../../platform/secureStore/fake';
 import { push } from '../../platform/push/fake';
@@ -9,7 +9,9 @@ import type { AppConfig } from '../configTypes';
 import { RELEASE_SETTINGS } from '../testing/releaseSettings';
 import { API, request, RequestError } from '.';
 
-jest.mock('../../app/navigationRef', () => ({ currentRouteName: jest.fn(), resetTo: jest.fn() }));
+const currentRouteName = jest.fn<string | undefined, []>();
+const resetTo = jest.fn<void, ['Login']>();
+bindLoginRoute({ isShown: () => currentRouteName() === 'Login', open: () => resetTo('Login') });
 
 const LOGIN = 'http://localhost:8081';
 const GATEWAY = 'http://localhost:8082';

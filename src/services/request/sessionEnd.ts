@@ -1,13 +1,11 @@
-import { currentRouteName, resetTo } from '../../app/navigationRef';
 import { cookies } from '../../platform/cookies';
 import { push } from '../../platform/push';
 import { systemToast } from '../../platform/systemToast';
 import { forgetCourier } from '../courierRecord';
+import { loginRoute } from '../loginRoute';
 import { sessionMarker } from '../sessionMarker';
 import { PUSH_ALIAS_SEQUENCE } from '../pushAlias';
 import { loggedOutText, type Body } from './envelope';
-
-const onLoginScreen = () => currentRouteName() === 'Login';
 
 /** The service redirected away from the session: forget it on the device and return to login. */
 export async function forgetSession() {
@@ -15,7 +13,7 @@ export async function forgetSession() {
   await sessionMarker.clear();
   await forgetCourier();
   push.deleteAlias(PUSH_ALIAS_SEQUENCE);
-  if (!onLoginScreen()) resetTo('Login');
+  if (!loginRoute.isShown()) loginRoute.open();
 }
 
 /**
@@ -23,11 +21,11 @@ export async function forgetSession() {
  * the service's text; elsewhere the session ends. The stored marker stays: the next start meets the same answer.
  */
 export function leaveSession(body: Body) {
-  if (onLoginScreen()) {
+  if (loginRoute.isShown()) {
     const text = loggedOutText(body);
     if (text) systemToast.show(text, 'short');
     return;
   }
-  resetTo('Login');
+  loginRoute.open();
   push.deleteAlias(PUSH_ALIAS_SEQUENCE);
 }

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -9,6 +9,7 @@ import { CashSettleTag, SampleTag } from '../common/Tags';
 import { type TaskRecord } from '../types';
 import { cardTime, taskTitle } from './cardTexts';
 import { OrderType, SettleType, TaskKind } from '../../services/statuses';
+import type { RootNavigation } from '../../services/navigation';
 
 export interface TaskRecordCardProps {
   data: TaskRecord;
@@ -64,10 +65,13 @@ const Content = observer(function Content({ data, type, detail, markable }: Cont
 });
 
 function ListCard({ style, ...content }: ContentProps & { style?: StyleProp<ViewStyle> }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const { data, type } = content;
-  const open = () =>
-    navigation.dispatch(StackActions.push('TaskDetail', { id: type === TaskKind.RETURN ? data.returnOrderId : data.pickUpOrderId, type }));
+  const open = () => {
+    const id = type === TaskKind.RETURN ? data.returnOrderId : data.pickUpOrderId;
+    // Records of the service's lists always carry their kind's id.
+    if (id !== undefined) navigation.push('TaskDetail', { id, type });
+  };
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,15 +1,16 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Color } from '../../kit';
 import { defaultUserContext, UserContext } from '../../services/session';
 import { MessageButton } from './MessageButton';
+import type { TestRoutes } from '../testing/renderOnStack';
 
 const Stack = createStackNavigator();
 
 function renderButton(messageUnreadCount: number) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<TestRoutes>();
   render(
     <UserContext.Provider value={{ ...defaultUserContext, messageUnreadCount }}>
       <NavigationContainer ref={navigation}>

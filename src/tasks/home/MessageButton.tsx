@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { ASSETS, Color, cs, scale } from '../../kit';
 import { UserContext } from '../../services/session';
+import type { RootNavigation } from '../../services/navigation';
 
 /** The count as the badge shows it; none without unread messages. */
 const unreadBadgeText = (count: number): string | undefined =>
@@ -10,7 +11,7 @@ const unreadBadgeText = (count: number): string | undefined =>
 
 /** The home headers' message icon, with the unread count on it; it opens the message list. */
 export function MessageButton({ style }: { style?: StyleProp<ViewStyle> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootNavigation>();
   const badge = unreadBadgeText(useContext(UserContext).messageUnreadCount);
   return (
     <Pressable

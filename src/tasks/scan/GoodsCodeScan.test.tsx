@@ -1,8 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeCamera } from '../../platform/scanner/fake';
-import { renderOnStack } from '../testing/renderOnStack';
+import { renderOnStack, type TestRoutes } from '../testing/renderOnStack';
 import { GoodsCodeScan } from './GoodsCodeScan';
 
 beforeEach(() => {
@@ -15,7 +15,7 @@ let codes: string[];
 
 /** Opens "Found" with each code handed on, as the search wrappers open their result lists. */
 function SearchingScan() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigationProp<TestRoutes>>();
   return (
     <GoodsCodeScan
       onCode={(code) => {

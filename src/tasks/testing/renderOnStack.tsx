@@ -1,11 +1,14 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Toast } from '../../kit';
 
-const Stack = createStackNavigator();
+/** Test stacks hold stand-ins for stack and tab routes alike, so any route name goes. */
+export type TestRoutes = Record<string, object | undefined>;
+
+const Stack = createStackNavigator<TestRoutes>();
 
 function Bare({ children }: { children: ReactNode }) {
   return children;
@@ -25,10 +28,12 @@ export interface StackOptions {
  */
 export function renderOnStack(
   name: string,
-  Screen: ComponentType<StackScreenProps<ParamListBase>>,
+  // `any`: the screen types its own route's props, which a stack of stand-ins cannot name.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  Screen: ComponentType<any>,
   { params, otherRoutes = [], wrapper: Wrapper = Bare }: StackOptions = {},
 ) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<TestRoutes>();
   const stubs = ['Tab', ...otherRoutes].filter((other) => other !== name);
   const view = render(
     <Wrapper>

@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -6,6 +6,7 @@ import { Toast } from '../../../kit';
 import { pickUpTask, product, returnTask, sku } from '../../../tasks/testing/fixtures';
 import type { RetailRecord, TaskDetailParams, TaskDetailRecord } from '../detailTypes';
 import { TaskDetailScreen } from '../TaskDetailScreen';
+import type { TestRoutes } from '../../../tasks/testing/renderOnStack';
 
 export { failed, fakeGateway, successful, type SentRequest } from '../../../tasks/testing/gateway';
 
@@ -73,7 +74,7 @@ const OTHER_ROUTES = ['Tab', 'Pick', 'AbnormalMark', 'UploadScanCode', 'UploadRe
 
 /** The detail screen on a stack above the tabs, with the toast host. */
 export function renderDetail(params: Partial<TaskDetailParams>) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<TestRoutes>();
   const view = render(
     <>
       <NavigationContainer

@@ -1,1 +1,0 @@
-export { AbnormalScreen } from './scan';

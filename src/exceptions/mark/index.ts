@@ -1,1 +1,0 @@
-export { AbnormalMarkScreen, type AbnormalMarkParams } from './AbnormalMarkScreen';

@@ -1,1 +1,0 @@
-export { OwnerDetailScreen, type OwnerDetailParams } from './OwnerDetailScreen';

@@ -1,1 +1,0 @@
-export { ScanScreen } from './ScanScreen';

@@ -1,1 +1,0 @@
-export { TaskSearchScreen, type TaskSearchParams } from './TaskSearchScreen';

@@ -1,1 +1,0 @@
-export { ReturnHomeScreen } from './home';

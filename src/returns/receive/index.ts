@@ -1,1 +1,0 @@
-export { ReceiveTask, type ReceiveTaskParams } from './ReceiveTask';
