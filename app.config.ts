@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, type ConfigPlugin, withAndroidManifest, withAppBuildGradle, withInfoPlist } from 'expo/config-plugins';
+import { AndroidConfig, type ConfigPlugin, withAndroidManifest, withAppBuildGradle, withAppDelegate, withInfoPlist } from 'expo/config-plugins';
 import type { AppConfig, EnvName } from './src/services/configTypes';
 import { localBucketKey } from './scripts/localBucketKey.cjs';
 
@@ -140,6 +140,8 @@ export const ANDROID_PERMISSIONS = [
   'android.permission.READ_MEDIA_VIDEO',
   'android.permission.REQUEST_INSTALL_PACKAGES',
   'android.permission.VIBRATE',
+  // Showing the push service's notices, asked for at run time from Android 13 on.
+  'android.permission.POST_NOTIFICATIONS',
 ];
 
 export const IOS_USAGE_TEXTS = {
@@ -181,6 +183,50 @@ const withPushKeys: ConfigPlugin<PushKeys> = (config, { appKey, channel }) => {
     return plist;
   });
 };
+
+// The push library points its notice callbacks and custom messages at the app delegate object itself,
+// which no Expo subscriber can receive; the app's push-ios module (modules/push-ios) handles them and
+// the rest of the app-delegate calls, so the app delegate only hands them on.
+const PUSH_APP_DELEGATE_MARK = '// The push service calls these on the app delegate itself.';
+const PUSH_APP_DELEGATE_IMPORTS = 'internal import PushIos\ninternal import UserNotifications\n';
+const PUSH_APP_DELEGATE_EXTENSION = `${PUSH_APP_DELEGATE_MARK}
+extension AppDelegate {
+  @objc(jpushNotificationCenter:willPresentNotification:withCompletionHandler:)
+  func jpushNotificationCenter(_ center: UNUserNotificationCenter, willPresent notification: UNNotification, withCompletionHandler completionHandler: @escaping (Int) -> Void) {
+    PushNotices.willPresent(notification, completionHandler: completionHandler)
+  }
+
+  @objc(jpushNotificationCenter:didReceiveNotificationResponse:withCompletionHandler:)
+  func jpushNotificationCenter(_ center: UNUserNotificationCenter, didReceive response: UNNotificationResponse, withCompletionHandler completionHandler: @escaping () -> Void) {
+    PushNotices.didReceive(response, completionHandler: completionHandler)
+  }
+
+  // The app has no notification settings page of its own, and the scripts ask nothing of the authorisation.
+  @objc(jpushNotificationCenter:openSettingsForNotification:)
+  func jpushNotificationCenter(_ center: UNUserNotificationCenter, openSettingsFor notification: UNNotification?) {}
+
+  @objc(jpushNotificationAuthorization:withInfo:)
+  func jpushNotificationAuthorization(_ status: Int, withInfo info: [AnyHashable: Any]?) {}
+
+  @objc(networkDidReceiveMessage:)
+  func networkDidReceiveMessage(_ notification: Notification) {
+    PushNotices.didReceiveMessage(notification)
+  }
+}
+`;
+
+/** The Swift app delegate with the push service's callbacks handed to the push-ios module; unchanged when they are there. */
+export function addPushAppDelegateCode(swift: string): string {
+  if (swift.includes(PUSH_APP_DELEGATE_MARK)) return swift;
+  return `${PUSH_APP_DELEGATE_IMPORTS}${swift.trimEnd()}\n\n${PUSH_APP_DELEGATE_EXTENSION}`;
+}
+
+const withPushAppDelegate: ConfigPlugin = (config) =>
+  withAppDelegate(config, (appDelegate) => {
+    if (appDelegate.modResults.language !== 'swift') throw new Error('The push set-up needs the Swift app delegate of the Expo template');
+    appDelegate.modResults.contents = addPushAppDelegateCode(appDelegate.modResults.contents);
+    return appDelegate;
+  });
 
 // The broadcasts of the handhelds' built-in scanners: the intent actions they send and the extras that
 // hold the code. Urovo (Android ScanManager), Newland, SEUIC, iData and Sunmi send their own actions by
@@ -248,7 +294,7 @@ function withNativeProjects(config: ExpoConfig, settings: Settings): ExpoConfig 
       ['expo-splash-screen', { image: './assets/app/splash-icon.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: '#FFFFFF' }],
     ],
   };
-  return withPdaBroadcasts(withPushKeys(withPermissions, pushKeys(settings)), pdaBroadcasts(settings));
+  return withPdaBroadcasts(withPushAppDelegate(withPushKeys(withPermissions, pushKeys(settings))), pdaBroadcasts(settings));
 }
 
 function readSettings(): Settings {
