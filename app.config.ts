@@ -120,8 +120,8 @@ function webAppUrls(settings: Settings): AppConfig['webAppUrls'] {
 }
 
 // What the Android and iOS projects need beyond the JavaScript, applied by `expo prebuild`: permissions
-// with their texts, the push service's keys and entitlement and the scanner broadcasts, which are build
-// settings, and the splash screen. (Expo loads this file alone, without its local imports, so this
+// with their texts, the push service's keys, entitlement and app-delegate lines, the scanner broadcasts,
+// which are build settings, and the splash screen. (Expo loads this file alone, without its local imports, so this
 // stays here.)
 const CAMERA_TEXT = '拍摄凭证照片和视频、扫描条码时需要使用相机';
 const MICROPHONE_TEXT = '录制凭证视频时需要使用麦克风';
@@ -187,29 +187,30 @@ const withPushKeys: ConfigPlugin<PushKeys> = (config, { appKey, channel }) => {
 // The push library points its notice callbacks and custom messages at the app delegate object itself,
 // which no Expo subscriber can receive; the app's push-ios module (modules/push-ios) handles them and
 // the rest of the app-delegate calls, so the app delegate only hands them on.
-const PUSH_APP_DELEGATE_MARK = '// The push service calls these on the app delegate itself.';
+const PUSH_APP_DELEGATE_MARK = '// The push service calls these on the app delegate itself, not always on the main thread.';
 const PUSH_APP_DELEGATE_IMPORTS = 'internal import PushIos\ninternal import UserNotifications\n';
 const PUSH_APP_DELEGATE_EXTENSION = `${PUSH_APP_DELEGATE_MARK}
 extension AppDelegate {
   @objc(jpushNotificationCenter:willPresentNotification:withCompletionHandler:)
-  func jpushNotificationCenter(_ center: UNUserNotificationCenter, willPresent notification: UNNotification, withCompletionHandler completionHandler: @escaping (Int) -> Void) {
-    PushNotices.willPresent(notification, completionHandler: completionHandler)
+  nonisolated func jpushNotificationCenter(_ center: UNUserNotificationCenter, willPresent notification: UNNotification, withCompletionHandler completionHandler: @escaping (Int) -> Void) {
+    completionHandler(Int(PushNotices.willPresent(notification).rawValue))
   }
 
   @objc(jpushNotificationCenter:didReceiveNotificationResponse:withCompletionHandler:)
-  func jpushNotificationCenter(_ center: UNUserNotificationCenter, didReceive response: UNNotificationResponse, withCompletionHandler completionHandler: @escaping () -> Void) {
-    PushNotices.didReceive(response, completionHandler: completionHandler)
+  nonisolated func jpushNotificationCenter(_ center: UNUserNotificationCenter, didReceive response: UNNotificationResponse, withCompletionHandler completionHandler: @escaping () -> Void) {
+    PushNotices.didReceive(response)
+    completionHandler()
   }
 
   // The app has no notification settings page of its own, and the scripts ask nothing of the authorisation.
   @objc(jpushNotificationCenter:openSettingsForNotification:)
-  func jpushNotificationCenter(_ center: UNUserNotificationCenter, openSettingsFor notification: UNNotification?) {}
+  nonisolated func jpushNotificationCenter(_ center: UNUserNotificationCenter, openSettingsFor notification: UNNotification?) {}
 
   @objc(jpushNotificationAuthorization:withInfo:)
-  func jpushNotificationAuthorization(_ status: Int, withInfo info: [AnyHashable: Any]?) {}
+  nonisolated func jpushNotificationAuthorization(_ status: Int, withInfo info: [AnyHashable: Any]?) {}
 
   @objc(networkDidReceiveMessage:)
-  func networkDidReceiveMessage(_ notification: Notification) {
+  nonisolated func networkDidReceiveMessage(_ notification: Notification) {
     PushNotices.didReceiveMessage(notification)
   }
 }

@@ -1,7 +1,7 @@
 import Foundation
 import UserNotifications
 
-/// What the app delegate receives from the push service, handed on to jpush-react-native under the
+/// Notices and custom messages of the push service, handed on to jpush-react-native under the
 /// notification names its module listens for; the module reads each notice from the notification's object.
 public enum PushNotices {
   static let remoteArrived = Notification.Name("J_APNS_NOTIFICATION_ARRIVED_EVENT")
@@ -10,8 +10,8 @@ public enum PushNotices {
   static let localOpened = Notification.Name("J_LOCAL_NOTIFICATION_OPENED_EVENT")
   static let customMessage = Notification.Name("J_CUSTOM_NOTIFICATION_EVENT")
 
-  /// A notice shown while the app is in the foreground; `completionHandler` takes presentation options.
-  public static func willPresent(_ notification: UNNotification, completionHandler: @escaping (Int) -> Void) {
+  /// A notice that arrives while the app is in the foreground; returns how the system shows it.
+  public static func willPresent(_ notification: UNNotification) -> UNNotificationPresentationOptions {
     let userInfo = notification.request.content.userInfo
     if notification.request.trigger is UNPushNotificationTrigger {
       remoteNoticeArrived(userInfo)
@@ -19,14 +19,14 @@ public enum PushNotices {
       post(localArrived, userInfo)
     }
     // The app draws its own banner for a notice in the foreground; the system keeps it in the list, with sound and badge.
-    let options: UNNotificationPresentationOptions = [.list, .sound, .badge]
-    completionHandler(Int(options.rawValue))
+    return [.list, .sound, .badge]
   }
 
   /// The user tapped a notice.
-  public static func didReceive(_ response: UNNotificationResponse, completionHandler: @escaping () -> Void) {
+  public static func didReceive(_ response: UNNotificationResponse) {
     let userInfo = response.notification.request.content.userInfo
-    // Kept in the module's queue as well, for a tap that comes before the module has started.
+    // Also kept in the module's queue, which it hands to the scripts when the push service starts: a tap
+    // that opened the app comes before that.
     if response.notification.request.trigger is UNPushNotificationTrigger {
       PravikJPush.handleRemoteNotification(userInfo)
       PravikJPush.keepOpenedRemoteNotice(userInfo)
@@ -35,7 +35,6 @@ public enum PushNotices {
       PravikJPush.keepOpenedLocalNotice(userInfo)
       post(localOpened, userInfo)
     }
-    completionHandler()
   }
 
   /// A custom message over the push service's own connection.
