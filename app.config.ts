@@ -4,7 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, type ConfigPlugin, withAndroidManifest, withAppBuildGradle, withInfoPlist } from 'expo/config-plugins';
+import { AndroidConfig, type ConfigPlugin, withAndroidManifest, withAppBuildGradle, withAppDelegate, withInfoPlist } from 'expo/config-plugins';
 import type { AppConfig, EnvName } from './src/services/configTypes';
 import { localBucketKey } from './scripts/localBucketKey.cjs';
 import { localUpdatesKey } from './scripts/localUpdatesKey.cjs';
@@ -121,8 +121,8 @@ function webAppUrls(settings: Settings): AppConfig['webAppUrls'] {
 }
 
 // What the Android and iOS projects need beyond the JavaScript, applied by `expo prebuild`: permissions
-// with their texts, the push service's keys and entitlement and the scanner broadcasts, which are build
-// settings, and the splash screen. (Expo loads this file alone, without its local imports, so this
+// with their texts, the push service's keys, entitlement and app-delegate lines, the scanner broadcasts,
+// which are build settings, and the splash screen. (Expo loads this file alone, without its local imports, so this
 // stays here.)
 const CAMERA_TEXT = '拍摄凭证照片和视频、扫描条码时需要使用相机';
 const MICROPHONE_TEXT = '录制凭证视频时需要使用麦克风';
@@ -141,6 +141,8 @@ export const ANDROID_PERMISSIONS = [
   'android.permission.READ_MEDIA_VIDEO',
   'android.permission.REQUEST_INSTALL_PACKAGES',
   'android.permission.VIBRATE',
+  // Showing the push service's notices, asked for at run time from Android 13 on.
+  'android.permission.POST_NOTIFICATIONS',
 ];
 
 export const IOS_USAGE_TEXTS = {
@@ -182,6 +184,51 @@ const withPushKeys: ConfigPlugin<PushKeys> = (config, { appKey, channel }) => {
     return plist;
   });
 };
+
+// The push library points its notice callbacks and custom messages at the app delegate object itself,
+// which no Expo subscriber can receive; the app's push-ios module (modules/push-ios) handles them and
+// the rest of the app-delegate calls, so the app delegate only hands them on.
+const PUSH_APP_DELEGATE_MARK = '// The push service calls these on the app delegate itself, not always on the main thread.';
+const PUSH_APP_DELEGATE_IMPORTS = 'internal import PushIos\ninternal import UserNotifications\n';
+const PUSH_APP_DELEGATE_EXTENSION = `${PUSH_APP_DELEGATE_MARK}
+extension AppDelegate {
+  @objc(jpushNotificationCenter:willPresentNotification:withCompletionHandler:)
+  nonisolated func jpushNotificationCenter(_ center: UNUserNotificationCenter, willPresent notification: UNNotification, withCompletionHandler completionHandler: @escaping (Int) -> Void) {
+    completionHandler(Int(PushNotices.willPresent(notification).rawValue))
+  }
+
+  @objc(jpushNotificationCenter:didReceiveNotificationResponse:withCompletionHandler:)
+  nonisolated func jpushNotificationCenter(_ center: UNUserNotificationCenter, didReceive response: UNNotificationResponse, withCompletionHandler completionHandler: @escaping () -> Void) {
+    PushNotices.didReceive(response)
+    completionHandler()
+  }
+
+  // The app has no notification settings page of its own, and the scripts ask nothing of the authorisation.
+  @objc(jpushNotificationCenter:openSettingsForNotification:)
+  nonisolated func jpushNotificationCenter(_ center: UNUserNotificationCenter, openSettingsFor notification: UNNotification?) {}
+
+  @objc(jpushNotificationAuthorization:withInfo:)
+  nonisolated func jpushNotificationAuthorization(_ status: Int, withInfo info: [AnyHashable: Any]?) {}
+
+  @objc(networkDidReceiveMessage:)
+  nonisolated func networkDidReceiveMessage(_ notification: Notification) {
+    PushNotices.didReceiveMessage(notification)
+  }
+}
+`;
+
+/** The Swift app delegate with the push service's callbacks handed to the push-ios module; unchanged when they are there. */
+export function addPushAppDelegateCode(swift: string): string {
+  if (swift.includes(PUSH_APP_DELEGATE_MARK)) return swift;
+  return `${PUSH_APP_DELEGATE_IMPORTS}${swift.trimEnd()}\n\n${PUSH_APP_DELEGATE_EXTENSION}`;
+}
+
+const withPushAppDelegate: ConfigPlugin = (config) =>
+  withAppDelegate(config, (appDelegate) => {
+    if (appDelegate.modResults.language !== 'swift') throw new Error('The push set-up needs the Swift app delegate of the Expo template');
+    appDelegate.modResults.contents = addPushAppDelegateCode(appDelegate.modResults.contents);
+    return appDelegate;
+  });
 
 // The broadcasts of the handhelds' built-in scanners: the intent actions they send and the extras that
 // hold the code. Urovo (Android ScanManager), Newland, SEUIC, iData and Sunmi send their own actions by
@@ -249,7 +296,7 @@ function withNativeProjects(config: ExpoConfig, settings: Settings): ExpoConfig 
       ['expo-splash-screen', { image: './assets/app/splash-icon.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: '#FFFFFF' }],
     ],
   };
-  return withPdaBroadcasts(withPushKeys(withPermissions, pushKeys(settings)), pdaBroadcasts(settings));
+  return withPdaBroadcasts(withPushAppDelegate(withPushKeys(withPermissions, pushKeys(settings))), pdaBroadcasts(settings));
 }
 
 type UpdatesSettings = Pick<ExpoConfig, 'runtimeVersion' | 'updates'>;

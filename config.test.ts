@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { apsEnvironment, buildConfig, parseEnvName, PDA_ACTIONS, PDA_EXTRAS, pdaBroadcasts, updatesSettings } from './app.config';
+import { addPushAppDelegateCode, apsEnvironment, buildConfig, parseEnvName, PDA_ACTIONS, PDA_EXTRAS, pdaBroadcasts, updatesSettings } from './app.config';
 import { RELEASE_SETTINGS } from './src/services/testing/releaseSettings';
 
 describe('build configuration', () => {
@@ -114,5 +114,14 @@ describe('native build settings', () => {
 
   it('refuses an unknown push entitlement environment', () => {
     expect(() => apsEnvironment({ PRAVIK_APS_ENVIRONMENT: 'sandbox' })).toThrow('PRAVIK_APS_ENVIRONMENT');
+  });
+
+  it('adds the push callbacks to the Swift app delegate once, however often prebuild runs', () => {
+    const template = 'internal import Expo\n\n@main\nclass AppDelegate: ExpoAppDelegate {\n}\n';
+    const once = addPushAppDelegateCode(template);
+    expect(addPushAppDelegateCode(once)).toBe(once);
+    expect(once.startsWith('internal import PushIos\ninternal import UserNotifications\ninternal import Expo\n')).toBe(true);
+    expect(once).toContain('class AppDelegate: ExpoAppDelegate {\n}\n\n');
+    expect(once.match(/@objc\(networkDidReceiveMessage:\)/g)).toHaveLength(1);
   });
 });

@@ -153,6 +153,26 @@ function gradleFiles(folder: string): string[] {
 // Gradle 9 has no jcenter() any more: a build that declares it fails. Lines commented out do not count.
 const declaresJcenter = (gradle: string) => /\bjcenter\s*\(\s*\)/.test(gradle.replace(/\/\*[\s\S]*?\*\/|(^|\s)\/\/[^\n]*/g, ''));
 
+// jpush-react-native's iOS module: the notification names it observes (by their macros in its header)
+// and the selectors it points at the app delegate object.
+const JPUSH_IOS = path.join(ROOT, 'node_modules/jpush-react-native/ios/RCTJPushModule');
+function jpushModuleObserves(): string[] {
+  const header = readFileSync(path.join(JPUSH_IOS, 'RCTJPushModule.h'), 'utf8');
+  const values = new Map([...header.matchAll(/#define (J_\w+)\s+@"([^"]+)"/g)].map(([, macro, value]) => [macro, value]));
+  const source = readFileSync(path.join(JPUSH_IOS, 'RCTJPushModule.m'), 'utf8');
+  return [...source.matchAll(/name:(J_\w+)/g)].map(([, macro]) => values.get(macro) ?? macro);
+}
+const jpushSelectorsOnAppDelegate = () =>
+  [...readFileSync(path.join(JPUSH_IOS, 'RCTJPushModule.m'), 'utf8').matchAll(/addObserver:\[\[UIApplication sharedApplication\] delegate\] selector:@selector\(([\w:]+)\)/g)].map(([, selector]) => selector);
+// The push SDK's register delegate, which the library also sets to the app delegate object.
+const JPUSH_REGISTER_DELEGATE = [
+  'jpushNotificationCenter:willPresentNotification:withCompletionHandler:',
+  'jpushNotificationCenter:didReceiveNotificationResponse:withCompletionHandler:',
+  'jpushNotificationCenter:openSettingsForNotification:',
+  'jpushNotificationAuthorization:withInfo:',
+];
+const occurrences = (text: string, part: string) => text.split(part).length - 1;
+
 describe('native projects', () => {
   before(() => {
     dir = mkdtempSync(path.join(os.tmpdir(), 'pravik-native-'));
@@ -215,6 +235,41 @@ describe('native projects', () => {
     assert.match(read('ios/Pravik/Pravik.entitlements'), /<key>aps-environment<\/key>\s*<string>production<\/string>/);
     assert.match(read('ios/Pravik.xcodeproj/project.pbxproj'), /CODE_SIGN_ENTITLEMENTS = Pravik\/Pravik.entitlements;/);
     assert.match(read('ios/Pravik/Info.plist'), /<key>UIBackgroundModes<\/key>\s*<array>\s*<string>remote-notification<\/string>/);
+  });
+
+  test('the push-ios module is linked on iOS with its app delegate subscriber, on the push SDK that jpush-react-native brings', () => {
+    const resolved = autolinking('resolve', 'ios').modules as { packageName: string; pods: { podName: string }[]; appDelegateSubscribers: string[] }[];
+    const pushIos = resolved.find((module) => module.packageName === 'push-ios');
+    assert.deepEqual(pushIos && { pods: pushIos.pods.map((pod) => pod.podName), subscribers: pushIos.appDelegateSubscribers }, {
+      pods: ['PushIos'],
+      subscribers: ['PushAppDelegateSubscriber'],
+    });
+    // The modules provider the Podfile generates for the app target registers the subscriber. (Only this
+    // package: the others' classes are found by a scanner that runs on macOS alone.)
+    const provider = path.join(dir, 'ExpoModulesProvider.swift');
+    execFileSync('node', [...AUTOLINKING, 'generate-modules-provider', '--target', provider, '--target-platform', 'ios', '--packages', 'push-ios'], { cwd: path.join(dir, 'ios') });
+    const generated = readFileSync(provider, 'utf8');
+    assert.match(generated, /^internal import PushIos$/m);
+    assert.match(generated, /getAppDelegateSubscribers\(\)[^}]*\bPushAppDelegateSubscriber\.self/);
+    const [, sdkPod] = readFileSync(path.join(ROOT, 'node_modules/jpush-react-native/JPushRN.podspec'), 'utf8').match(/s\.dependency '(JPush)'/) ?? [];
+    const podspec = read('modules/push-ios/ios/PushIos.podspec');
+    assert.ok(sdkPod && podspec.includes(`s.dependency '${sdkPod}'`), 'depends on the JPush pod');
+  });
+
+  test('the iOS push module posts notices under every name jpush-react-native observes', () => {
+    const observed = jpushModuleObserves();
+    assert.equal(observed.length, 5);
+    const notices = read('modules/push-ios/ios/PushNotices.swift');
+    assert.deepEqual(observed.filter((name) => !notices.includes(`Notification.Name("${name}")`)), []);
+  });
+
+  test('the iOS app delegate answers each call the push library sends it, once', () => {
+    const appDelegate = read('ios/Pravik/AppDelegate.swift');
+    const selectors = [...jpushSelectorsOnAppDelegate(), ...JPUSH_REGISTER_DELEGATE];
+    assert.ok(selectors.includes('networkDidReceiveMessage:'));
+    assert.deepEqual(Object.fromEntries(selectors.map((selector) => [selector, occurrences(appDelegate, `@objc(${selector})`)])), Object.fromEntries(selectors.map((selector) => [selector, 1])));
+    assert.equal(occurrences(appDelegate, 'internal import PushIos\n'), 1);
+    assert.match(appDelegate, /^extension AppDelegate \{$/m);
   });
 
   test('the iOS app has its icon, splash logo and name', () => {

@@ -12,6 +12,12 @@ jest.mock('jpush-react-native', () => ({
   },
 }));
 
+// The system's permission service, asked on Android for leave to show notices (index.android.test.ts).
+jest.mock('react-native/Libraries/PermissionsAndroid/NativePermissionsAndroid', () => ({
+  __esModule: true,
+  default: { requestPermission: jest.fn(async () => 'granted') },
+}));
+
 const calls: string[] = [];
 const channels = { initJPush: jest.fn() };
 

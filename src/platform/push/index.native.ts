@@ -2,6 +2,7 @@ import JPush from 'jpush-react-native';
 import { NativeModules, Platform } from 'react-native';
 import { NotificationModule } from '../../../modules/notification-channels';
 import { createListeners } from './listeners';
+import { askNotificationPermissionOnce } from './notificationPermission';
 import type { Push, PushRecord } from './types';
 
 export type { Push, PushInit, PushListener, PushRecord } from './types';
@@ -25,7 +26,9 @@ export const push: Push = {
   init: ({ appKey, channel, production }) => {
     // The app's Android-only module creates the notification channels before the push service starts.
     NotificationModule?.initJPush();
-    if (linked) JPush.init({ appKey, channel, production });
+    if (!linked) return;
+    askNotificationPermissionOnce();
+    JPush.init({ appKey, channel, production });
   },
   setLoggerEnable: (enable) => {
     if (linked) JPush.setLoggerEnable(enable);
