@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { AboutScreen, Logoff, ModifyPasswordScreen, PrivacyPage, SecurityCenter } from '../account';
 import { LoginScreen } from '../account/login/LoginScreen';
 import { AbnormalBarLose, AbnormalTaskSearch } from '../exceptions/barLose';
-import { AbnormalMarkScreen } from '../exceptions/mark/AbnormalMarkScreen';
+import { ExceptionMarkScreen } from '../exceptions/mark/ExceptionMarkScreen';
 import { OwnerDetailScreen } from '../exceptions/owner/OwnerDetailScreen';
 import { MessageDetailScreen, MessageScreen } from '../messages';
 import { PickCheckAllScreen, PickManualScreen, PickUnCashScreen } from '../pickup/count';
@@ -63,7 +63,7 @@ const ROUTES: { name: RouteName; component: ComponentType<any>; options?: StackN
   { name: 'ReturnTaskSearch', component: ReturnTaskSearch },
   { name: 'UploadReturnScanCode', component: UploadReturnScanCode },
   { name: 'OwnerDetail', component: OwnerDetailScreen },
-  { name: 'AbnormalMark', component: AbnormalMarkScreen },
+  { name: 'AbnormalMark', component: ExceptionMarkScreen },
   { name: 'SecurityCenter', component: SecurityCenter },
   { name: 'Logoff', component: Logoff },
 ];

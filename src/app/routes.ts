@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AbnormalBarLoseParams, AbnormalTaskSearchParams } from '../exceptions/barLose';
-import type { AbnormalMarkParams } from '../exceptions/mark/AbnormalMarkScreen';
+import type { AbnormalMarkParams } from '../exceptions/mark/ExceptionMarkScreen';
 import type { OwnerDetailParams } from '../exceptions/owner/OwnerDetailScreen';
 import type { MessageDetailParams } from '../messages';
 import type { PickUnCashParams, ReviewParams } from '../pickup/count';

@@ -3,7 +3,7 @@ import { useContext, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MyScreen } from '../../account';
-import { AbnormalScreen } from '../../exceptions/scan';
+import { ExceptionScanScreen } from '../../exceptions/scan';
 import { ASSETS, ColorFor, scale } from '../../kit';
 import { PickUpHomeScreen } from '../../pickup/home/PickUpHomeScreen';
 import { ReturnHomeScreen } from '../../returns/home/ReturnHomeScreen';
@@ -29,7 +29,7 @@ const { TAB } = ASSETS;
 const TAB_ENTRIES: TabEntry[] = [
   { name: 'Home', label: '拿货', icon: TAB.TAB_HOME, selectedIcon: TAB.TAB_HOME_SEL, component: PickUpHomeScreen },
   { name: 'ComeBack', label: '退货', icon: TAB.TAB_COMEBACK, selectedIcon: TAB.TAB_COMEBACK_SEL, component: ReturnHomeScreen },
-  { name: 'Abnormal', label: '异常扫码', icon: TAB.TAB_SCAN, selectedIcon: TAB.TAB_SCAN, component: AbnormalScreen, raised: true },
+  { name: 'Abnormal', label: '异常扫码', icon: TAB.TAB_SCAN, selectedIcon: TAB.TAB_SCAN, component: ExceptionScanScreen, raised: true },
   { name: 'Task', label: '任务记录', icon: TAB.TAB_RECORDS, selectedIcon: TAB.TAB_RECORDS_SEL, component: TaskRecordsScreen },
   { name: 'My', label: '我的', icon: TAB.TAB_MY, selectedIcon: TAB.TAB_MY_SEL, component: MyScreen },
 ];

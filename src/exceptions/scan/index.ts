@@ -1,2 +1,2 @@
-export { AbnormalScreen } from './AbnormalScreen';
+export { ExceptionScanScreen } from './ExceptionScanScreen';
 export { useExceptionScanStore } from './useExceptionScanStore';

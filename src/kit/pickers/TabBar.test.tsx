@@ -6,7 +6,7 @@ import { TabBar } from './TabBar';
 const tabs = [
   { title: '拿货记录', id: 'pick' },
   { title: '退货记录', id: 'return' },
-  { title: '异常记录', id: 'abnormal' },
+  { title: '异常记录', id: 'exceptions' },
 ];
 
 const colorOf = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
@@ -14,7 +14,7 @@ const colorOf = (title: string) => StyleSheet.flatten(screen.getByText(title).pr
 describe('TabBar', () => {
   it.each([
     [0, 'pick'],
-    [2, 'abnormal'],
+    [2, 'exceptions'],
   ])('pressing tab %s reports its index and id, greyed or not', (index, id) => {
     const onPressIndex = jest.fn();
     render(<TabBar data={tabs} disableIndex={[2]} onPressIndex={onPressIndex} />);

@@ -10,7 +10,7 @@ import { API } from '../../services/request';
 import { defaultUserContext, UserContext } from '../../services/session';
 import { fakeGateway, successful } from '../../tasks/testing/gateway';
 import { reasonList, scannedSku } from '../reasons/testing';
-import { AbnormalScreen } from './AbnormalScreen';
+import { ExceptionScanScreen } from './ExceptionScanScreen';
 import type { TestRoutes } from '../../tasks/testing/renderOnStack';
 
 const Stack = createStackNavigator();
@@ -21,7 +21,7 @@ const Stub = ({ name }: { name: string }) => <Text>{name}</Text>;
 function MainTabs() {
   return (
     <Tabs.Navigator id={undefined} screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Abnormal" component={AbnormalScreen} />
+      <Tabs.Screen name="Abnormal" component={ExceptionScanScreen} />
       <Tabs.Screen name="Task">{() => <Stub name="Task" />}</Tabs.Screen>
     </Tabs.Navigator>
   );

@@ -4,7 +4,7 @@ import { onInvalidate } from '../../services/invalidation';
 import { API } from '../../services/request';
 import { fakeGateway, successful } from '../../tasks/testing/gateway';
 import { renderOnStack } from '../../tasks/testing/renderOnStack';
-import { AbnormalMarkScreen } from './AbnormalMarkScreen';
+import { ExceptionMarkScreen } from './ExceptionMarkScreen';
 import type { MarkTask } from './markTypes';
 import { markTask, reasons, TASK_ID } from './testing/markFixtures';
 
@@ -20,7 +20,7 @@ function renderMark(task: MarkTask) {
     if (path === API.Common.GetExceptionList) return successful(reasons());
     return successful(null);
   });
-  return { sent, ...renderOnStack('AbnormalMark', AbnormalMarkScreen, { params: { id: TASK_ID } }) };
+  return { sent, ...renderOnStack('AbnormalMark', ExceptionMarkScreen, { params: { id: TASK_ID } }) };
 }
 
 describe('AbnormalMark', () => {

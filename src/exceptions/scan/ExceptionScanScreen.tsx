@@ -7,7 +7,7 @@ import { useExceptionScanStore } from './useExceptionScanStore';
 import type { RootNavigation } from '../../services/navigation';
 
 /** The exception scan tab: a scanned SKU with the reason it is reported for. */
-export function AbnormalScreen() {
+export function ExceptionScanScreen() {
   const navigation = useNavigation<RootNavigation>();
   const { pdaMode } = useContext(UserContext);
   const store = useExceptionScanStore();

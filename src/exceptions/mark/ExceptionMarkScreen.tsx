@@ -21,7 +21,7 @@ export interface AbnormalMarkParams {
 const PICK_UP_TASK = 0;
 
 /** Marks exceptions on a pick-up task, its products and SKUs, and saves them all at once. */
-export const AbnormalMarkScreen = observer(function AbnormalMarkScreen() {
+export const ExceptionMarkScreen = observer(function ExceptionMarkScreen() {
   const navigation = useNavigation();
   const { id } = useRouteParams('AbnormalMark', ['id']);
   const [store] = useState(() => new ExceptionMarkStore());
