@@ -4,7 +4,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, type ConfigPlugin, withAndroidManifest, withAppBuildGradle, withAppDelegate, withInfoPlist } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  type ConfigPlugin,
+  withAndroidManifest,
+  withAppBuildGradle,
+  withAppDelegate,
+  withInfoPlist,
+} from 'expo/config-plugins';
 import type { AppConfig, EnvName } from './src/services/configTypes';
 import { localBucketKey } from './scripts/localBucketKey.cjs';
 import { localUpdatesKey } from './scripts/localUpdatesKey.cjs';
@@ -251,7 +258,12 @@ interface PdaBroadcasts {
 }
 
 const names = (value: string | undefined, fallback: string[]) =>
-  value ? value.split(',').map((name) => name.trim()).filter(Boolean) : fallback;
+  value
+    ? value
+        .split(',')
+        .map((name) => name.trim())
+        .filter(Boolean)
+    : fallback;
 
 /** The scanner broadcasts to hear: the defaults, or the settings' comma-separated lists in their place. */
 export function pdaBroadcasts(settings: Settings): PdaBroadcasts {
@@ -272,7 +284,8 @@ const APS_ENVIRONMENTS = ['production', 'development'];
 /** APNs environment of the push entitlement: production, as the push service is started in production mode. */
 export function apsEnvironment(settings: Settings): string {
   const value = settings.PRAVIK_APS_ENVIRONMENT || 'production';
-  if (!APS_ENVIRONMENTS.includes(value)) throw new Error(`PRAVIK_APS_ENVIRONMENT must be one of ${APS_ENVIRONMENTS.join(', ')}; got "${value}"`);
+  if (!APS_ENVIRONMENTS.includes(value))
+    throw new Error(`PRAVIK_APS_ENVIRONMENT must be one of ${APS_ENVIRONMENTS.join(', ')}; got "${value}"`);
   return value;
 }
 
@@ -292,7 +305,15 @@ function withNativeProjects(config: ExpoConfig, settings: Settings): ExpoConfig 
       ['expo-camera', { cameraPermission: CAMERA_TEXT, microphonePermission: MICROPHONE_TEXT, recordAudioAndroid: true }],
       ['expo-image-picker', { photosPermission: PHOTOS_TEXT, cameraPermission: CAMERA_TEXT, microphonePermission: MICROPHONE_TEXT }],
       // Only while in use: the texts for background location and motion stay out of Info.plist.
-      ['expo-location', { locationWhenInUsePermission: LOCATION_TEXT, locationAlwaysAndWhenInUsePermission: false, locationAlwaysPermission: false, motionUsagePermission: false }],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: LOCATION_TEXT,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
       ['expo-splash-screen', { image: './assets/app/splash-icon.png', imageWidth: 160, resizeMode: 'contain', backgroundColor: '#FFFFFF' }],
     ],
   };

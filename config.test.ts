@@ -1,5 +1,14 @@
 import path from 'node:path';
-import { addPushAppDelegateCode, apsEnvironment, buildConfig, parseEnvName, PDA_ACTIONS, PDA_EXTRAS, pdaBroadcasts, updatesSettings } from './app.config';
+import {
+  addPushAppDelegateCode,
+  apsEnvironment,
+  buildConfig,
+  parseEnvName,
+  PDA_ACTIONS,
+  PDA_EXTRAS,
+  pdaBroadcasts,
+  updatesSettings,
+} from './app.config';
 import { RELEASE_SETTINGS } from './src/services/testing/releaseSettings';
 
 describe('build configuration', () => {
@@ -43,7 +52,12 @@ describe('build configuration', () => {
       bucket: 'vantor-frontend',
       publicUrl: 'http://localhost:8082/object-storage/vantor-frontend/',
     });
-    const hostsOnly = { PRAVIK_LOGIN_URL: 'https://l.example', PRAVIK_GATEWAY_URL: 'https://g.example', PRAVIK_ASSET_HOST: 'https://a.example', PRAVIK_OSS_URL: 'https://o.example' };
+    const hostsOnly = {
+      PRAVIK_LOGIN_URL: 'https://l.example',
+      PRAVIK_GATEWAY_URL: 'https://g.example',
+      PRAVIK_ASSET_HOST: 'https://a.example',
+      PRAVIK_OSS_URL: 'https://o.example',
+    };
     expect(() => buildConfig('release', hostsOnly)).toThrow('needs the setting PRAVIK_UPLOAD_KEY_ID');
   });
 
@@ -78,15 +92,25 @@ describe('build configuration', () => {
 
     it('take the endpoint, certificate and key id from the settings', () => {
       const { updates } = updatesSettings(
-        { PRAVIK_UPDATES_URL: 'https://updates.example/manifest', PRAVIK_UPDATES_CERTIFICATE: 'keys/updates.pem', PRAVIK_UPDATES_KEY_ID: 'k2026' },
+        {
+          PRAVIK_UPDATES_URL: 'https://updates.example/manifest',
+          PRAVIK_UPDATES_CERTIFICATE: 'keys/updates.pem',
+          PRAVIK_UPDATES_KEY_ID: 'k2026',
+        },
         'release',
       );
-      expect(updates).toMatchObject({ url: 'https://updates.example/manifest', codeSigningCertificate: path.join('keys', 'updates.pem'), codeSigningMetadata: { keyid: 'k2026' } });
+      expect(updates).toMatchObject({
+        url: 'https://updates.example/manifest',
+        codeSigningCertificate: path.join('keys', 'updates.pem'),
+        codeSigningMetadata: { keyid: 'k2026' },
+      });
     });
 
     it('are off in a release build without an endpoint, and refused with an endpoint but no certificate', () => {
       expect(updatesSettings({}, 'release')).toEqual({ updates: { enabled: false } });
-      expect(() => updatesSettings({ PRAVIK_UPDATES_URL: 'https://updates.example/manifest' }, 'uat')).toThrow('PRAVIK_UPDATES_CERTIFICATE');
+      expect(() => updatesSettings({ PRAVIK_UPDATES_URL: 'https://updates.example/manifest' }, 'uat')).toThrow(
+        'PRAVIK_UPDATES_CERTIFICATE',
+      );
     });
   });
 

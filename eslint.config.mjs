@@ -57,7 +57,11 @@ export default tseslint.config(
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/ignore': ['node_modules'],
       'import-x/resolver-next': [
-        createTypeScriptImportResolver({ project: ['tsconfig.json', 'server/tsconfig.json', 'tsconfig.node.json'], noWarnOnMultipleProjects: true, extensions }),
+        createTypeScriptImportResolver({
+          project: ['tsconfig.json', 'server/tsconfig.json', 'tsconfig.node.json'],
+          noWarnOnMultipleProjects: true,
+          extensions,
+        }),
       ],
     },
     rules: {

@@ -13,8 +13,7 @@ const shared = {
 
 const SOURCES = ['<rootDir>/src', '<rootDir>/modules'];
 /** Tests of a device binding: `*.native.test.ts` run on both phone platforms, the others on theirs. */
-const deviceTests = (platform) =>
-  SOURCES.flatMap((root) => [`${root}/**/*.native.test.ts?(x)`, `${root}/**/*.${platform}.test.ts?(x)`]);
+const deviceTests = (platform) => SOURCES.flatMap((root) => [`${root}/**/*.native.test.ts?(x)`, `${root}/**/*.${platform}.test.ts?(x)`]);
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -24,14 +23,7 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo',
-      testPathIgnorePatterns: [
-        '/node_modules/',
-        '/e2e/',
-        '/server/',
-        '/bench/',
-        '/scripts/',
-        '\\.(dom|native|android|ios)\\.test\\.tsx?$',
-      ],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/bench/', '/scripts/', '\\.(dom|native|android|ios)\\.test\\.tsx?$'],
     },
     {
       ...shared,

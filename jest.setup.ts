@@ -1,15 +1,19 @@
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The date picker's Android dialogs are native modules that jest has not got; tests spy on DateTimePickerAndroid.
 jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({ open: jest.fn(), dismiss: jest.fn() }));
 jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => ({ open: jest.fn(), dismiss: jest.fn() }));
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () => ({ open: jest.fn(), dismiss: jest.fn() }));
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () => ({ open: jest.fn(), dismiss: jest.fn() }));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () => ({
+  open: jest.fn(),
+  dismiss: jest.fn(),
+}));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () => ({
+  open: jest.fn(),
+  dismiss: jest.fn(),
+}));
 
 // Platform adapters are replaced by their in-memory doubles.
 jest.mock('./src/platform/closeApp', () => require('./src/platform/closeApp/fake'));

@@ -40,7 +40,12 @@ const answers = {
     answer: {
       status: 'Successful',
       info: '',
-      data: { pickUpOrderNum: 100, pickNum: 300, actualPickNum: 290, pagedList: { list: Array.from({ length: 100 }, (_, i) => ({ ...task(i), pickNum: 3, actualPickNum: 3 })) } },
+      data: {
+        pickUpOrderNum: 100,
+        pickNum: 300,
+        actualPickNum: 290,
+        pagedList: { list: Array.from({ length: 100 }, (_, i) => ({ ...task(i), pickNum: 3, actualPickNum: 3 })) },
+      },
     },
   },
 };
@@ -86,6 +91,11 @@ export async function benchAnswerCheck(): Promise<Row[]> {
     );
   }
   const kb = await contractBundleKb();
-  rows.push({ measure: 'endpoint contract with valibot, minified and gzipped', value: `${kb.toFixed(1)} KB`, goal: `≤ ${BUNDLE_BUDGET_KB} KB`, met: kb <= BUNDLE_BUDGET_KB });
+  rows.push({
+    measure: 'endpoint contract with valibot, minified and gzipped',
+    value: `${kb.toFixed(1)} KB`,
+    goal: `≤ ${BUNDLE_BUDGET_KB} KB`,
+    met: kb <= BUNDLE_BUDGET_KB,
+  });
   return rows;
 }

@@ -56,7 +56,12 @@ function upload(service: LocalService, key: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const request = http.request(`${service.gatewayUrl}/object-storage/${BUCKET}/${key}`, {
       method: 'PUT',
-      headers: { ...ossHeaders, 'content-type': 'video/mp4', 'content-length': OBJECT_BYTES, authorization: authorization(KEY.id, KEY.secret, signed) },
+      headers: {
+        ...ossHeaders,
+        'content-type': 'video/mp4',
+        'content-length': OBJECT_BYTES,
+        authorization: authorization(KEY.id, KEY.secret, signed),
+      },
     });
     request.once('response', (answer) => {
       answer.resume();
@@ -101,7 +106,11 @@ export async function benchBucketMemory(): Promise<Row[]> {
     const inFlight = `${OBJECTS} × ${OBJECT_BYTES / MB} MB`;
     return [
       { measure: 'bucket: service memory, idle', value: `${idle.toFixed(0)} MB`, goal: '' },
-      { measure: `bucket: peak service memory, ${inFlight} uploaded at once`, value: `${uploadsAlone.toFixed(0)} MB (${(alone / 1000).toFixed(1)} s)`, goal: '' },
+      {
+        measure: `bucket: peak service memory, ${inFlight} uploaded at once`,
+        value: `${uploadsAlone.toFixed(0)} MB (${(alone / 1000).toFixed(1)} s)`,
+        goal: '',
+      },
       {
         measure: `bucket: peak service memory, ${inFlight} uploaded and ${inFlight} downloaded at once`,
         value: `${mixed.toFixed(0)} MB (${(mixedMs / 1000).toFixed(1)} s)`,

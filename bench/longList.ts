@@ -185,13 +185,23 @@ export async function benchLongList(): Promise<Row[]> {
   const ratio = heapLoaded / heapFirstPage;
   const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
   return [
-    { measure: `home list, ${LOADED} tasks over ${PAGES} pages: frame interval scrolling top to bottom (median ms)`, value: frameMedian.toFixed(1), goal: `≤ ${FRAME_GOAL_MS}`, met: frameMedian <= FRAME_GOAL_MS },
+    {
+      measure: `home list, ${LOADED} tasks over ${PAGES} pages: frame interval scrolling top to bottom (median ms)`,
+      value: frameMedian.toFixed(1),
+      goal: `≤ ${FRAME_GOAL_MS}`,
+      met: frameMedian <= FRAME_GOAL_MS,
+    },
     { measure: 'the same (p95 ms)', value: percentile(scroll.frames, 0.95).toFixed(1), goal: '' },
     { measure: 'the same (longest ms)', value: Math.max(...scroll.frames).toFixed(1), goal: '' },
     { measure: `frames over ${FRAME_GOAL_MS} ms`, value: String(scroll.frames.filter((ms) => ms > FRAME_GOAL_MS).length), goal: '' },
     { measure: `frames over the scroll (${STEP_PX} px a frame, ${scroll.distance} px)`, value: String(scroll.frames.length), goal: '' },
     { measure: 'idle frame interval, same page (median ms)', value: median(idle).toFixed(1), goal: '' },
-    { measure: 'longest long task while scrolling (ms)', value: longest.toFixed(0), goal: `≤ ${LONG_TASK_GOAL_MS}`, met: longest <= LONG_TASK_GOAL_MS },
+    {
+      measure: 'longest long task while scrolling (ms)',
+      value: longest.toFixed(0),
+      goal: `≤ ${LONG_TASK_GOAL_MS}`,
+      met: longest <= LONG_TASK_GOAL_MS,
+    },
     { measure: 'long tasks while scrolling', value: String(scroll.longTasks.length), goal: '' },
     { measure: 'JS heap with the first page of 20 (MB, after a collection)', value: mb(heapFirstPage), goal: '' },
     { measure: `JS heap with ${LOADED} tasks loaded (MB, after a collection)`, value: mb(heapLoaded), goal: '' },

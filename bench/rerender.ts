@@ -192,7 +192,10 @@ async function measureKeystrokes(page: Page, webUrl: string): Promise<Keystroke[
   const answered = page.waitForResponse((r) => r.url().endsWith(LIST) && r.request().method() === 'POST');
   await field.fill(SEARCH_START);
   await answered;
-  await page.getByText(/-任务\d+$/).first().waitFor();
+  await page
+    .getByText(/-任务\d+$/)
+    .first()
+    .waitFor();
   const strokes: Keystroke[] = [];
   for (const key of KEYSTROKES) strokes.push(await keystroke(page, key));
   return strokes;
@@ -219,12 +222,20 @@ export async function benchRerender(): Promise<Row[]> {
       await page.getByText(title(rows[0]), { exact: true }).waitFor();
       await loadRows(page);
 
-      const open = new Map(rows.slice(0, LOADED).filter((t) => t.status === 0).map((t) => [title(t), t.pickUpOrderId]));
+      const open = new Map(
+        rows
+          .slice(0, LOADED)
+          .filter((t) => t.status === 0)
+          .map((t) => [title(t), t.pickUpOrderId]),
+      );
       const done = new Set<string>();
       // Collected tasks sit at the bottom: scroll back up through the open ones, measuring those on screen.
       for (let step = 0; done.size < SAMPLES && step < 100; step++) {
         await waitForQuiet(page);
-        for (const shown of await onScreen(page, [...open.keys()].filter((t) => !done.has(t)))) {
+        for (const shown of await onScreen(
+          page,
+          [...open.keys()].filter((t) => !done.has(t)),
+        )) {
           if (done.size >= SAMPLES) break;
           await waitForQuiet(page);
           idle.push((await measure(page, null)).ms);
@@ -252,7 +263,12 @@ export async function benchRerender(): Promise<Row[]> {
     await service.stop();
   }
   return [
-    { measure: `cards re-rendered by one status change, ${LOADED} tasks loaded (max)`, value: String(maxRerendered), goal: '= 1', met: maxRerendered === 1 },
+    {
+      measure: `cards re-rendered by one status change, ${LOADED} tasks loaded (max)`,
+      value: String(maxRerendered),
+      goal: '= 1',
+      met: maxRerendered === 1,
+    },
     { measure: 'cards newly mounted by the same update (max)', value: String(maxMounted), goal: '' },
     { measure: 'status change to the frame after it is drawn (median ms)', value: median(event).toFixed(1), goal: '' },
     { measure: 'two idle frames, the same wait (median ms)', value: median(idle).toFixed(1), goal: '' },
@@ -268,9 +284,19 @@ function keystrokeRows(strokes: Keystroke[]): Row[] {
   const extraCards = most((s) => s.cards - s.changed);
   const keys = `${KEYSTROKES.length} keystrokes`;
   return [
-    { measure: `search screen renders for one keystroke in the task search (max over ${keys})`, value: String(screen), goal: '= 0', met: screen === 0 },
+    {
+      measure: `search screen renders for one keystroke in the task search (max over ${keys})`,
+      value: String(screen),
+      goal: '= 0',
+      met: screen === 0,
+    },
     { measure: 'search bar renders for one keystroke (min–max)', value: `${barMin}–${bar}`, goal: '= 1', met: barMin === 1 && bar === 1 },
-    { measure: 'result cards rendered beyond those that changed, one keystroke (max)', value: String(extraCards), goal: '≤ 0', met: extraCards <= 0 },
+    {
+      measure: 'result cards rendered beyond those that changed, one keystroke (max)',
+      value: String(extraCards),
+      goal: '≤ 0',
+      met: extraCards <= 0,
+    },
     { measure: 'result cards rendered / changed, per keystroke', value: strokes.map((s) => `${s.cards}/${s.changed}`).join(' '), goal: '' },
   ];
 }

@@ -31,7 +31,11 @@ interface Timings {
 function measureInPage({ events, codePath }: { events: number; codePath: string }): Promise<Timings> {
   const realFetch = window.fetch.bind(window);
   let requestSent: ((at: number) => void) | null = null;
-  const answer = { status: 'Successful', info: '', data: { retailName: '基准货主', orderType: 0, skuNo: 'BENCH-1', pickNum: 1, actualPickNum: 1 } };
+  const answer = {
+    status: 'Successful',
+    info: '',
+    data: { retailName: '基准货主', orderType: 0, skuNo: 'BENCH-1', pickNum: 1, actualPickNum: 1 },
+  };
   window.fetch = (input, init) => {
     if (!String(input instanceof Request ? input.url : input).includes(codePath)) return realFetch(input, init);
     requestSent?.(performance.now());
@@ -92,7 +96,11 @@ export async function benchScanHandling(): Promise<Row[]> {
   }
   const p99 = percentile(timings.scan, 0.99);
   return [
-    { measure: `handheld-scanner code to its unique-code request, ${EVENTS} codes (median ms)`, value: median(timings.scan).toFixed(2), goal: '' },
+    {
+      measure: `handheld-scanner code to its unique-code request, ${EVENTS} codes (median ms)`,
+      value: median(timings.scan).toFixed(2),
+      goal: '',
+    },
     {
       measure: 'the same (p99 ms)',
       value: p99.toFixed(2),

@@ -67,7 +67,9 @@ async function submitOnce(page: Page, context: BrowserContext, gatewayUrl: strin
   await page.getByText('提交', { exact: true }).last().click();
   const { pressedAt, putStart, putEnd, savedAt } = (await (await readTiming(page, index)).jsonValue()) as Timing;
   await page.getByText('查看凭证', { exact: true }).last().waitFor();
-  const detail = await context.request.get(`${gatewayUrl}/api/trov/app/rest/order/detail/group/by/retail?pickUpOrderId=${TASK}&showException=1`);
+  const detail = await context.request.get(
+    `${gatewayUrl}/api/trov/app/rest/order/detail/group/by/retail?pickUpOrderId=${TASK}&showException=1`,
+  );
   const url = ((await detail.json()) as { data: { retailList: { voucherUrl: string }[] } }).data.retailList[0].voucherUrl;
   const bytes = (await (await fetch(url)).arrayBuffer()).byteLength;
   return { renderMs: putStart - pressedAt, uploadMs: putEnd - putStart, wholeMs: savedAt - pressedAt, bytes };
@@ -135,7 +137,11 @@ export async function benchVoucher(): Promise<Row[]> {
       value: median(samples.map((s) => s.uploadMs)).toFixed(0),
       goal: '',
     },
-    { measure: 'voucher: whole submission, "提交" to the saved voucher (median ms)', value: median(samples.map((s) => s.wholeMs)).toFixed(0), goal: '' },
+    {
+      measure: 'voucher: whole submission, "提交" to the saved voucher (median ms)',
+      value: median(samples.map((s) => s.wholeMs)).toFixed(0),
+      goal: '',
+    },
     {
       measure: 'voucher: render share of the whole submission',
       value: `${(share * 100).toFixed(0)} %`,
@@ -144,4 +150,3 @@ export async function benchVoucher(): Promise<Row[]> {
     },
   ];
 }
-

@@ -19,7 +19,12 @@ const RUN_CHECKS = ['pagePolicy.test.ts', 'secrets.test.ts'].map((file) => path.
 async function main() {
   if (!process.argv.includes('--no-build')) {
     // Stand-ins for the publishing tools' secrets sit in the build's environment: the secrets check proves they stay out.
-    await exportWeb(WEB_DIR, { PRAVIK_ENV: 'test', PRAVIK_REQUEST_TIMEOUT_MS: '5000', ...PUBLISHING_SECRETS, ...localServiceSettings(E2E_PORTS) });
+    await exportWeb(WEB_DIR, {
+      PRAVIK_ENV: 'test',
+      PRAVIK_REQUEST_TIMEOUT_MS: '5000',
+      ...PUBLISHING_SECRETS,
+      ...localServiceSettings(E2E_PORTS),
+    });
   }
   const service = await startLocalService(E2E_PORTS, WEB_DIR);
   let status = 1;

@@ -26,6 +26,8 @@ count_node_tests() {
 }
 
 step "lint"
+# Formatting first: Prettier owns the layout of the code, ESLint the rest.
+npx prettier --check . || broken+=(format)
 npx eslint . --max-warnings 0 || broken+=(lint)
 # Import cycles and layer directions on each phone platform's graph (file.android.ts, file.native.ts …).
 PRAVIK_LINT_PLATFORM=android npx eslint src --max-warnings 0 || broken+=(lint-android)

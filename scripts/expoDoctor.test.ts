@@ -23,7 +23,11 @@ const unreachable = async (host: string) =>
   );
 
 before(() => {
-  const run = spawnSync('npx', ['expo-doctor', '--verbose'], { cwd: REPO_ROOT, encoding: 'utf8', env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } });
+  const run = spawnSync('npx', ['expo-doctor', '--verbose'], {
+    cwd: REPO_ROOT,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
   const lines = `${run.stdout}\n${run.stderr}`.split('\n');
   // Each check's line comes once as it ends; the failed ones are listed again under the summary.
   const results = new Map<string, boolean>();

@@ -10,8 +10,7 @@ const path = require('node:path');
 const KEY_FILE = path.join(__dirname, '..', 'bucket-key.local.json');
 const LETTERS_AND_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
-const randomText = (length, alphabet = LETTERS_AND_DIGITS) =>
-  Array.from({ length }, () => alphabet[randomInt(alphabet.length)]).join('');
+const randomText = (length, alphabet = LETTERS_AND_DIGITS) => Array.from({ length }, () => alphabet[randomInt(alphabet.length)]).join('');
 
 function localBucketKey(file = KEY_FILE) {
   if (!fs.existsSync(file)) {

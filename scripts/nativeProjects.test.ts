@@ -4,7 +4,18 @@
 // tracked files, so the working tree never gets android/ or ios/ folders.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, realpathSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  realpathSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -20,7 +31,9 @@ type Platform = 'android' | 'ios';
 let dir: string;
 
 function copyTrackedFiles(to: string) {
-  const files = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: ROOT, encoding: 'utf8' }).split('\0').filter(Boolean);
+  const files = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: ROOT, encoding: 'utf8' })
+    .split('\0')
+    .filter(Boolean);
   for (const file of files) {
     mkdirSync(path.dirname(path.join(to, file)), { recursive: true });
     cpSync(path.join(ROOT, file), path.join(to, file));
@@ -44,7 +57,11 @@ function addProbeModule(to: string) {
   const folder = path.join(to, 'modules', PROBE_MODULE);
   mkdirSync(path.join(folder, 'android'), { recursive: true });
   mkdirSync(path.join(folder, 'ios'), { recursive: true });
-  const config = { platforms: ['apple', 'android'], apple: { modules: ['ProbeModule'] }, android: { modules: ['expo.modules.probe.ProbeModule'] } };
+  const config = {
+    platforms: ['apple', 'android'],
+    apple: { modules: ['ProbeModule'] },
+    android: { modules: ['expo.modules.probe.ProbeModule'] },
+  };
   writeFileSync(path.join(folder, 'expo-module.config.json'), JSON.stringify(config));
   writeFileSync(path.join(folder, 'package.json'), JSON.stringify({ name: PROBE_MODULE, version: '0.0.0' }));
   writeFileSync(path.join(folder, 'android', 'build.gradle'), '');
@@ -59,7 +76,9 @@ const missingInDensities = (kind: 'mipmap' | 'drawable', names: string[]) =>
     (file) => !existsSync(path.join(dir, 'android/app/src/main/res', file)),
   );
 /** The app's own Expo modules under modules/, by folder name. */
-const LOCAL_MODULES = readdirSync(path.join(ROOT, 'modules')).filter((name) => existsSync(path.join(ROOT, 'modules', name, 'expo-module.config.json')));
+const LOCAL_MODULES = readdirSync(path.join(ROOT, 'modules')).filter((name) =>
+  existsSync(path.join(ROOT, 'modules', name, 'expo-module.config.json')),
+);
 
 // The calls the generated projects make at build time: Gradle's settings plugin from android/, the
 // Podfile from ios/ (Expo modules under the name "apple").
@@ -100,7 +119,11 @@ function linkedLibraries(platform: Platform): LinkedLibrary[] {
   return [...community, ...expo];
 }
 
-const packageOf = (specifier: string) => specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/');
+const packageOf = (specifier: string) =>
+  specifier
+    .split('/')
+    .slice(0, specifier.startsWith('@') ? 2 : 1)
+    .join('/');
 
 /** The platforms an Expo module's config declares, in autolinking's words. */
 const expoModulePlatforms = (folder: string): string[] => {
@@ -123,7 +146,8 @@ function nativeLibrariesExpected(platform: Platform): string[] {
     .filter((file) => /\.tsx?$/.test(file) && !/\.(test|web)\.tsx?$|\/fake\.ts$/.test(file));
   const wanted = new Set(Object.keys(JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')).dependencies));
   for (const file of sources) {
-    for (const [, specifier] of readFileSync(path.join(ROOT, file), 'utf8').matchAll(/from '([^.'][^']*)'/g)) wanted.add(packageOf(specifier));
+    for (const [, specifier] of readFileSync(path.join(ROOT, file), 'utf8').matchAll(/from '([^.'][^']*)'/g))
+      wanted.add(packageOf(specifier));
   }
   return [...wanted].filter((name) => shipsNativeCode(name, platform)).sort();
 }
@@ -134,7 +158,9 @@ function localModulesExpected(platform: Platform): string[] {
   if (!existsSync(modules)) return [];
   return readdirSync(modules)
     .map((name) => path.join(modules, name))
-    .filter((folder) => expoModulePlatforms(folder).some((declared) => declared === platform || (platform === 'ios' && declared === 'apple')))
+    .filter((folder) =>
+      expoModulePlatforms(folder).some((declared) => declared === platform || (platform === 'ios' && declared === 'apple')),
+    )
     .map((folder) => realpathSync(folder));
 }
 
@@ -163,7 +189,11 @@ function jpushModuleObserves(): string[] {
   return [...source.matchAll(/name:(J_\w+)/g)].map(([, macro]) => values.get(macro) ?? macro);
 }
 const jpushSelectorsOnAppDelegate = () =>
-  [...readFileSync(path.join(JPUSH_IOS, 'RCTJPushModule.m'), 'utf8').matchAll(/addObserver:\[\[UIApplication sharedApplication\] delegate\] selector:@selector\(([\w:]+)\)/g)].map(([, selector]) => selector);
+  [
+    ...readFileSync(path.join(JPUSH_IOS, 'RCTJPushModule.m'), 'utf8').matchAll(
+      /addObserver:\[\[UIApplication sharedApplication\] delegate\] selector:@selector\(([\w:]+)\)/g,
+    ),
+  ].map(([, selector]) => selector);
 // The push SDK's register delegate, which the library also sets to the app delegate object.
 const JPUSH_REGISTER_DELEGATE = [
   'jpushNotificationCenter:willPresentNotification:withCompletionHandler:',
@@ -192,7 +222,10 @@ describe('native projects', () => {
   });
 
   test('the Android build takes the push keys from the settings', () => {
-    assert.match(read('android/app/build.gradle'), /manifestPlaceholders \+= \[JPUSH_APPKEY: "PushKey4Check", JPUSH_CHANNEL: "check-channel"\]/);
+    assert.match(
+      read('android/app/build.gradle'),
+      /manifestPlaceholders \+= \[JPUSH_APPKEY: "PushKey4Check", JPUSH_CHANNEL: "check-channel"\]/,
+    );
   });
 
   test('the iOS Info.plist explains each permission and holds the push keys', () => {
@@ -209,8 +242,10 @@ describe('native projects', () => {
     assert.match(manifest, new RegExp(`<meta-data android:name="com.pravik.pda.EXTRAS" android:value="${PDA_EXTRAS.join(',')}"/>`));
   });
 
-  test('the app\'s own modules are linked into the Android project with their Kotlin module classes', () => {
-    const linked = (autolinking('resolve', 'android').modules as { packageName: string; projects: { modules: { classifier: string }[] }[] }[])
+  test("the app's own modules are linked into the Android project with their Kotlin module classes", () => {
+    const linked = (
+      autolinking('resolve', 'android').modules as { packageName: string; projects: { modules: { classifier: string }[] }[] }[]
+    )
       .filter((module) => LOCAL_MODULES.includes(module.packageName))
       .map((module) => [module.packageName, module.projects.flatMap((project) => project.modules.map((m) => m.classifier))]);
     assert.deepEqual(Object.fromEntries(linked), {
@@ -223,11 +258,17 @@ describe('native projects', () => {
   test('the Android app has the adaptive icon with its monochrome layer and the splash screen', () => {
     assert.deepEqual(missingInDensities('mipmap', ['ic_launcher.webp', 'ic_launcher_foreground.webp', 'ic_launcher_monochrome.webp']), []);
     assert.deepEqual(missingInDensities('drawable', ['splashscreen_logo.png']), []);
-    assert.match(read('android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml'), /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/);
+    assert.match(
+      read('android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml'),
+      /<monochrome android:drawable="@mipmap\/ic_launcher_monochrome"\/>/,
+    );
     const colors = read('android/app/src/main/res/values/colors.xml');
     assert.match(colors, /<color name="iconBackground">#1C53F6<\/color>/);
     assert.match(colors, /<color name="splashscreen_background">#FFFFFF<\/color>/);
-    assert.match(read('android/app/src/main/AndroidManifest.xml'), /android:name=".MainActivity"[^>]*android:theme="@style\/Theme.App.SplashScreen"/);
+    assert.match(
+      read('android/app/src/main/AndroidManifest.xml'),
+      /android:name=".MainActivity"[^>]*android:theme="@style\/Theme.App.SplashScreen"/,
+    );
     assert.match(read('android/app/src/main/res/values/strings.xml'), /<string name="app_name">Pravik<\/string>/);
   });
 
@@ -238,7 +279,11 @@ describe('native projects', () => {
   });
 
   test('the push-ios module is linked on iOS with its app delegate subscriber, on the push SDK that jpush-react-native brings', () => {
-    const resolved = autolinking('resolve', 'ios').modules as { packageName: string; pods: { podName: string }[]; appDelegateSubscribers: string[] }[];
+    const resolved = autolinking('resolve', 'ios').modules as {
+      packageName: string;
+      pods: { podName: string }[];
+      appDelegateSubscribers: string[];
+    }[];
     const pushIos = resolved.find((module) => module.packageName === 'push-ios');
     assert.deepEqual(pushIos && { pods: pushIos.pods.map((pod) => pod.podName), subscribers: pushIos.appDelegateSubscribers }, {
       pods: ['PushIos'],
@@ -247,11 +292,16 @@ describe('native projects', () => {
     // The modules provider the Podfile generates for the app target registers the subscriber. (Only this
     // package: the others' classes are found by a scanner that runs on macOS alone.)
     const provider = path.join(dir, 'ExpoModulesProvider.swift');
-    execFileSync('node', [...AUTOLINKING, 'generate-modules-provider', '--target', provider, '--target-platform', 'ios', '--packages', 'push-ios'], { cwd: path.join(dir, 'ios') });
+    execFileSync(
+      'node',
+      [...AUTOLINKING, 'generate-modules-provider', '--target', provider, '--target-platform', 'ios', '--packages', 'push-ios'],
+      { cwd: path.join(dir, 'ios') },
+    );
     const generated = readFileSync(provider, 'utf8');
     assert.match(generated, /^internal import PushIos$/m);
     assert.match(generated, /getAppDelegateSubscribers\(\)[^}]*\bPushAppDelegateSubscriber\.self/);
-    const [, sdkPod] = readFileSync(path.join(ROOT, 'node_modules/jpush-react-native/JPushRN.podspec'), 'utf8').match(/s\.dependency '(JPush)'/) ?? [];
+    const [, sdkPod] =
+      readFileSync(path.join(ROOT, 'node_modules/jpush-react-native/JPushRN.podspec'), 'utf8').match(/s\.dependency '(JPush)'/) ?? [];
     const podspec = read('modules/push-ios/ios/PushIos.podspec');
     assert.ok(sdkPod && podspec.includes(`s.dependency '${sdkPod}'`), 'depends on the JPush pod');
   });
@@ -260,14 +310,20 @@ describe('native projects', () => {
     const observed = jpushModuleObserves();
     assert.equal(observed.length, 5);
     const notices = read('modules/push-ios/ios/PushNotices.swift');
-    assert.deepEqual(observed.filter((name) => !notices.includes(`Notification.Name("${name}")`)), []);
+    assert.deepEqual(
+      observed.filter((name) => !notices.includes(`Notification.Name("${name}")`)),
+      [],
+    );
   });
 
   test('the iOS app delegate answers each call the push library sends it, once', () => {
     const appDelegate = read('ios/Pravik/AppDelegate.swift');
     const selectors = [...jpushSelectorsOnAppDelegate(), ...JPUSH_REGISTER_DELEGATE];
     assert.ok(selectors.includes('networkDidReceiveMessage:'));
-    assert.deepEqual(Object.fromEntries(selectors.map((selector) => [selector, occurrences(appDelegate, `@objc(${selector})`)])), Object.fromEntries(selectors.map((selector) => [selector, 1])));
+    assert.deepEqual(
+      Object.fromEntries(selectors.map((selector) => [selector, occurrences(appDelegate, `@objc(${selector})`)])),
+      Object.fromEntries(selectors.map((selector) => [selector, 1])),
+    );
     assert.equal(occurrences(appDelegate, 'internal import PushIos\n'), 1);
     assert.match(appDelegate, /^extension AppDelegate \{$/m);
   });
@@ -295,7 +351,9 @@ describe('native projects', () => {
 
   test('no Android library that is linked declares the removed jcenter() repository', () => {
     const declaring = linkedLibraries('android')
-      .filter((library) => library.nativeDirs.some((folder) => gradleFiles(folder).some((file) => declaresJcenter(readFileSync(file, 'utf8')))))
+      .filter((library) =>
+        library.nativeDirs.some((folder) => gradleFiles(folder).some((file) => declaresJcenter(readFileSync(file, 'utf8')))),
+      )
       .map((library) => library.name);
     assert.deepEqual(declaring, []);
   });
@@ -303,7 +361,10 @@ describe('native projects', () => {
   test('both projects check the update endpoint and accept only manifests signed for the local certificate', () => {
     const certificate = readFileSync(path.join(dir, 'updates-key.local', 'certificate.pem'), 'utf8').trim();
     const manifest = read('android/app/src/main/AndroidManifest.xml');
-    assert.match(manifest, /android:name="expo.modules.updates.EXPO_UPDATE_URL" android:value="http:\/\/localhost:8082\/app-updates\/manifest"/);
+    assert.match(
+      manifest,
+      /android:name="expo.modules.updates.EXPO_UPDATE_URL" android:value="http:\/\/localhost:8082\/app-updates\/manifest"/,
+    );
     assert.ok(manifest.includes(certificate.split(/\r?\n/)[1] ?? certificate), 'the Android manifest carries the certificate');
     const plist = read('ios/Pravik/Supporting/Expo.plist');
     assert.match(plist, /<key>EXUpdatesURL<\/key>\s*<string>http:\/\/localhost:8082\/app-updates\/manifest<\/string>/);
@@ -314,7 +375,10 @@ describe('native projects', () => {
   for (const platform of ['android', 'ios'] as const) {
     test(`every native library the app depends on or imports is linked on ${platform}`, () => {
       const linked = new Set(linkedLibraries(platform).map((library) => library.name));
-      assert.deepEqual(nativeLibrariesExpected(platform).filter((name) => !linked.has(name)), []);
+      assert.deepEqual(
+        nativeLibrariesExpected(platform).filter((name) => !linked.has(name)),
+        [],
+      );
     });
 
     test(`every local module is linked on ${platform}`, () => {
@@ -322,7 +386,10 @@ describe('native projects', () => {
       const unlinked = localModulesExpected(platform).filter((folder) => !nativeDirs.some((nativeDir) => within(folder, nativeDir)));
       const expected = localModulesExpected(platform).map((folder) => path.basename(folder));
       assert.ok(expected.includes(PROBE_MODULE));
-      assert.deepEqual(unlinked.map((folder) => path.basename(folder)), []);
+      assert.deepEqual(
+        unlinked.map((folder) => path.basename(folder)),
+        [],
+      );
     });
   }
 });

@@ -11,7 +11,10 @@ const UNREAD = '/api/trov/app/rest/message/getUnreadNo';
 const readableStorage = (page: Page) =>
   page.evaluate(async () => {
     const found: { where: string; text: string }[] = [{ where: 'document.cookie', text: document.cookie }];
-    for (const [name, store] of [['localStorage', localStorage], ['sessionStorage', sessionStorage]] as const) {
+    for (const [name, store] of [
+      ['localStorage', localStorage],
+      ['sessionStorage', sessionStorage],
+    ] as const) {
       for (let i = 0; i < store.length; i++) found.push({ where: `${name} ${store.key(i)}`, text: store.getItem(store.key(i)!) ?? '' });
     }
     // No functions bound to names in here: tsx names them through a helper that the page lacks.
@@ -42,7 +45,9 @@ const readableStorage = (page: Page) =>
 
 /** The storage entries login writes about the courier. */
 const courierEntries = async (page: Page) =>
-  (await readableStorage(page)).map(({ where }) => where).filter((where) => /^localStorage (userName|userTenantType|tenantId|userId)$/.test(where));
+  (await readableStorage(page))
+    .map(({ where }) => where)
+    .filter((where) => /^localStorage (userName|userTenantType|tenantId|userId)$/.test(where));
 
 const sessionIds = async (context: BrowserContext) =>
   (await context.cookies()).filter((cookie) => cookie.name === 'JSESSIONID').map((cookie) => cookie.value);
@@ -51,8 +56,13 @@ const sessionIds = async (context: BrowserContext) =>
 async function expectNoSessionId(page: Page, ids: string[], moment: string) {
   assert.ok(ids.length > 0, `no session cookie ${moment}`);
   const storage = await readableStorage(page);
-  assert.ok(storage.some(({ where }) => where === 'localStorage AgreePrivicy'), 'the app storage was not read');
-  const holding = storage.filter(({ where, text }) => ids.some((id) => where.includes(id) || text.includes(id))).map(({ where }) => ids.reduce((name, id) => name.replaceAll(id, '<session id>'), where));
+  assert.ok(
+    storage.some(({ where }) => where === 'localStorage AgreePrivicy'),
+    'the app storage was not read',
+  );
+  const holding = storage
+    .filter(({ where, text }) => ids.some((id) => where.includes(id) || text.includes(id)))
+    .map(({ where }) => ids.reduce((name, id) => name.replaceAll(id, '<session id>'), where));
   assert.deepEqual(holding, [], `the storage holds a session id ${moment}`);
 }
 
@@ -69,8 +79,17 @@ describe('device storage', () => {
     const seen = await sessionIds(context);
     await expectNoSessionId(page, seen, 'when signed in');
 
-    await injectFault({ path: UNREAD, count: 1, body: { status: 'kickOut', info: '账号已在其他设备登录', data: { msg: '账号已在其他设备登录' } } });
-    await pushWhenRegistered(COURIERS.pickup.account, { notificationEventType: 'notificationArrived', title: '新任务', content: '有新的拿货任务', extras: { messageType: 1 } });
+    await injectFault({
+      path: UNREAD,
+      count: 1,
+      body: { status: 'kickOut', info: '账号已在其他设备登录', data: { msg: '账号已在其他设备登录' } },
+    });
+    await pushWhenRegistered(COURIERS.pickup.account, {
+      notificationEventType: 'notificationArrived',
+      title: '新任务',
+      content: '有新的拿货任务',
+      extras: { messageType: 1 },
+    });
     await page.getByPlaceholder('请输入账号').waitFor();
     await expectNoSessionId(page, seen, 'after a kick-out');
 

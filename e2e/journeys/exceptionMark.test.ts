@@ -117,11 +117,17 @@ describe('exception marking', () => {
 
     const saved = (await detail(context, TASK)).retailList.flatMap((each) => each.productList);
     const markedCopies = saved.filter((candidate) => candidate.productId === product.productId);
-    assert.deepEqual(markedCopies.map((copy) => copy.exception), markedCopies.map(() => '款式下架'));
+    assert.deepEqual(
+      markedCopies.map((copy) => copy.exception),
+      markedCopies.map(() => '款式下架'),
+    );
     const savedSku = saved.flatMap((candidate) => candidate.skuList).find((candidate) => candidate.skuId === sku.skuId);
     assert.deepEqual([savedSku?.exception, savedSku?.defectDay], ['SKU缺货', marked]);
     const others = saved.filter((candidate) => candidate.productId !== product.productId);
-    assert.ok(others.every((candidate) => !candidate.exception), 'no other product was marked');
+    assert.ok(
+      others.every((candidate) => !candidate.exception),
+      'no other product was marked',
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

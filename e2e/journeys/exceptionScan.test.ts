@@ -51,7 +51,11 @@ async function chooseStyleOutOfStock(page: Page) {
   const days = counter.locator('input');
   for (const shown of ['2', '3']) {
     await counter.getByText('+', { exact: true }).click();
-    await page.waitForFunction(([input, value]) => (input as HTMLInputElement).value === value, [await days.elementHandle(), shown] as const, { timeout: 3000 });
+    await page.waitForFunction(
+      ([input, value]) => (input as HTMLInputElement).value === value,
+      [await days.elementHandle(), shown] as const,
+      { timeout: 3000 },
+    );
   }
 }
 
@@ -199,7 +203,10 @@ describe('exception scan', () => {
   it('the task picker shows the tasks of the text in its box, not those of a slower search it replaced', async () => {
     const { context, page, errors } = await inPdaMode(browser);
     const everyTask = await taskPage(context, '');
-    assert.ok(everyTask.some((task) => !task.vendorNo.includes(STALL)), 'tasks at other stalls');
+    assert.ok(
+      everyTask.some((task) => !task.vendorNo.includes(STALL)),
+      'tasks at other stalls',
+    );
     await page.getByText('条码丢失', { exact: true }).click();
     await page.getByText('条码丢失的任务').waitFor();
 

@@ -34,7 +34,10 @@ async function logsIn(page: Page, courier: Courier): Promise<boolean> {
   await forgetToasts(page);
   await login.click();
   const tabs = page.getByText('任务记录');
-  await tabs.or(newToasts(page).filter({ hasText: '账号或密码错误' })).first().waitFor();
+  await tabs
+    .or(newToasts(page).filter({ hasText: '账号或密码错误' }))
+    .first()
+    .waitFor();
   return tabs.isVisible();
 }
 
@@ -98,7 +101,9 @@ describe('changing the password under faults', () => {
   }
 
   for (const { name, fault, applies } of FAULTS_BEFORE_APPLYING) {
-    const outcome = applies ? 'the password is changed once' : 'the form stays filled in and usable, and pressing "确认" again changes the password once';
+    const outcome = applies
+      ? 'the password is changed once'
+      : 'the form stays filled in and usable, and pressing "确认" again changes the password once';
     test(`${name}: ${outcome}`, async () => {
       await filledIn();
       const { before, sent } = await armFault(CHANGE_PASSWORD, fault);
@@ -206,7 +211,9 @@ describe('cancelling the account under faults', () => {
   }
 
   for (const { name, fault, applies } of FAULTS_BEFORE_APPLYING) {
-    const outcome = applies ? 'the account is cancelled once' : 'the failure card can be closed, and submitting again cancels the account once';
+    const outcome = applies
+      ? 'the account is cancelled once'
+      : 'the failure card can be closed, and submitting again cancels the account once';
     test(`${name}: ${outcome}`, async () => {
       await onCancellation();
       const sent = await requestCount(CANCEL);

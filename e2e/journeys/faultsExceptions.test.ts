@@ -106,7 +106,9 @@ describe('exception report on the handheld scanner under faults', () => {
   }
 
   for (const { name, fault, applies } of FAULTS_BEFORE_APPLYING) {
-    const outcome = applies ? 'the piece is reported once' : 'the form resets without a false success, and the piece scanned again is reported once';
+    const outcome = applies
+      ? 'the piece is reported once'
+      : 'the form resets without a false success, and the piece scanned again is reported once';
     test(`${name}: ${outcome}`, async () => {
       const piece = pieces[next++]!;
       const rows = await rowsOf('exceptions');

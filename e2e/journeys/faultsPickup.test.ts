@@ -4,7 +4,16 @@ import { gotoApp, openRoute } from '../support/browser';
 import { CASES, confirmButton, faultCases, pickupSession, seededBrowser, tapping } from '../support/faultCases';
 import { turnOnHandheld, wedgeScan } from '../support/handheld';
 import {
-  cardOf, expectTotalStillAsked, scannedPieces, searchTasks, statusTab, taskRecord, taskRows, taskTitle, TOTAL_QUESTION, TOTAL_SHEET,
+  cardOf,
+  expectTotalStillAsked,
+  scannedPieces,
+  searchTasks,
+  statusTab,
+  taskRecord,
+  taskRows,
+  taskTitle,
+  TOTAL_QUESTION,
+  TOTAL_SHEET,
   type TaskRow,
 } from '../support/pickupTasks';
 import { requestEnded } from '../support/requests';
@@ -94,7 +103,9 @@ describe('reporting a unique code with the handheld scanner', () => {
   async function expectCounts() {
     const now = await scanned();
     assert.equal(await scannedPieces(context(), TASK), now.length, 'each scanned code counted once');
-    await page().getByText(`(共${now.length - scannedAtStart - unheard}件)`).waitFor();
+    await page()
+      .getByText(`(共${now.length - scannedAtStart - unheard}件)`)
+      .waitFor();
   }
 
   before(async () => {
@@ -221,7 +232,9 @@ describe('changing the collected total on the task detail', () => {
       await page().getByText('拿货任务详情').waitFor();
       await page().getByText('修改数量', { exact: true }).last().click();
       await page().getByText(TOTAL_SHEET).waitFor();
-      await page().locator('input[inputmode="numeric"]').fill(String(total(n)));
+      await page()
+        .locator('input[inputmode="numeric"]')
+        .fill(String(total(n)));
       // The sheet is drawn last, its button below its title.
       await page().getByText('修改数量', { exact: true }).last().click();
       await page().getByText(TOTAL_QUESTION).waitFor();

@@ -4,7 +4,16 @@ import { gotoApp } from '../support/browser';
 import { CASES, confirmButton, faultCases, pickupSession, seededBrowser, tapping } from '../support/faultCases';
 import { turnOnHandheld } from '../support/handheld';
 import {
-  cardOf, expectTotalStillAsked, searchResults, searchTasks, statusTab, taskRecord, taskRows, taskTitle, TOTAL_QUESTION, TOTAL_SHEET,
+  cardOf,
+  expectTotalStillAsked,
+  searchResults,
+  searchTasks,
+  statusTab,
+  taskRecord,
+  taskRows,
+  taskTitle,
+  TOTAL_QUESTION,
+  TOTAL_SHEET,
   type TaskRow,
 } from '../support/pickupTasks';
 import { changedTables } from '../support/tables';
@@ -39,7 +48,9 @@ describe('entering the collected total on the pick screen', () => {
       await page().getByText('扫描条码，清点货物').waitFor();
       await page().getByText('完成', { exact: true }).click();
       await page().getByText(TOTAL_SHEET).waitFor();
-      await page().locator('input[inputmode="numeric"]').fill(String(total(n)));
+      await page()
+        .locator('input[inputmode="numeric"]')
+        .fill(String(total(n)));
       await page().getByText('提交', { exact: true }).last().click();
       await page().getByText(TOTAL_QUESTION).waitFor();
     },
@@ -94,7 +105,9 @@ describe('changing a total on the change screen', () => {
       await searchTasks(page(), task.vendorNo);
       await resultCard().getByText('修改数量', { exact: true }).click();
       await page().getByText(TOTAL_SHEET).waitFor();
-      await page().locator('input[inputmode="numeric"]').fill(String(total(n)));
+      await page()
+        .locator('input[inputmode="numeric"]')
+        .fill(String(total(n)));
     },
     // The change screen is drawn last, its button below its title.
     ...tapping(changeButton),

@@ -214,7 +214,7 @@ describe('receiving a return task under faults', () => {
     test(`${malformed.name}: the panel stays, the task unclaimed, and a retry receives it once`, () =>
       receiveUnder(UNCLAIMED[0], malformed.name, malformed.fault, malformed.applies));
 
-    test('a lost answer after the service applied it: the retry is refused and the task is the courier\'s once', async () => {
+    test("a lost answer after the service applied it: the retry is refused and the task is the courier's once", async () => {
       const returnOrderId = UNCLAIMED[1];
       await scanParcel(returnOrderId);
       const before = await tableChecksums();

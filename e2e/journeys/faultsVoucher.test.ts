@@ -118,7 +118,11 @@ describe('saving a pick-up voucher under faults', () => {
     const overcome: { name: string; fault: BucketFault; puts: number }[] = [
       { name: 'a 3 s delay: the voucher is saved once', fault: 'delay', puts: 1 },
       { name: 'an attempt that is never answered: the client tries again and the voucher is saved once', fault: 'timeout', puts: 2 },
-      { name: 'a lost answer after the bucket stored the picture: the same object is sent again and saved once', fault: 'lostAnswer', puts: 2 },
+      {
+        name: 'a lost answer after the bucket stored the picture: the same object is sent again and saved once',
+        fault: 'lostAnswer',
+        puts: 2,
+      },
     ];
     for (const { name, fault, puts } of overcome) {
       test(name, async () => {
@@ -152,7 +156,7 @@ describe('saving a pick-up voucher under faults', () => {
       assert.equal((await requestCount(SAVE_RETAIL)) - saves, 1);
     });
 
-    test('a malformed answer in the bucket\'s place: the service refuses a voucher whose file is missing, and a retry saves once', async () => {
+    test("a malformed answer in the bucket's place: the service refuses a voucher whose file is missing, and a retry saves once", async () => {
       const task = await openVoucher();
       const before = await tableChecksums();
       const saves = await requestCount(SAVE_RETAIL);

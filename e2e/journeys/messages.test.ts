@@ -142,7 +142,10 @@ describe('messages', () => {
     await openMessageList(page);
     for (const row of before) await page.getByText(row.title, { exact: true }).waitFor();
     const badges = await page.getByTestId('summary-badge').allInnerTexts();
-    assert.deepEqual(badges, before.filter((row) => row.unReadNum > 0).map((row) => String(row.unReadNum)));
+    assert.deepEqual(
+      badges,
+      before.filter((row) => row.unReadNum > 0).map((row) => String(row.unReadNum)),
+    );
     await page.screenshot({ path: path.join(screenshots, 'messages-list.png') });
 
     await page.getByText('退货任务通知', { exact: true }).click();

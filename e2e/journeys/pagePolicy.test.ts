@@ -41,7 +41,10 @@ describe('the page policy of the served build', () => {
     assert.ok(frame);
     await frame.waitForLoadState();
     assert.equal(await frame.getByText('同意', { exact: true }).count(), 0);
-    assert.ok(refusals.some((text) => /Content Security Policy directive: "frame-ancestors 'none'"/.test(text)), refusals.join('\n'));
+    assert.ok(
+      refusals.some((text) => /Content Security Policy directive: "frame-ancestors 'none'"/.test(text)),
+      refusals.join('\n'),
+    );
     await context.close();
   });
 

@@ -38,8 +38,7 @@ const shownTitles = (page: Page) => page.getByText(/-任务\d+$/).allInnerTexts(
 
 /** Waits until the drawn list is the start of the service's rows (it draws the first rows only). */
 async function expectList(page: Page, expected: string[]) {
-  const matches = (shown: string[]) =>
-    shown.length > 0 && shown.every((text, i) => text === expected[i]);
+  const matches = (shown: string[]) => shown.length > 0 && shown.every((text, i) => text === expected[i]);
   const end = Date.now() + 10_000;
   let shown = await shownTitles(page);
   while (!matches(shown) && Date.now() < end) {
@@ -74,7 +73,12 @@ describe('pick-up home', () => {
   it("shows today's counts and the first market's tasks", async () => {
     const { context, page, errors } = await signedIn(browser, COURIERS.pickup);
     await expectList(page, await serviceTitles(context, { marketId: 1, sort: 'asc', status: -1 }));
-    for (const [count, label] of [['12', '待放条码'], ['10', '已放置条码'], ['8', '已取货'], ['8', '异常SKU']]) {
+    for (const [count, label] of [
+      ['12', '待放条码'],
+      ['10', '已放置条码'],
+      ['8', '已取货'],
+      ['8', '异常SKU'],
+    ]) {
       assert.ok((await countCell(page, label).innerText()).includes(count), `${label} shows ${count}`);
     }
     await page.screenshot({ path: path.join(screenshots, 'pickup-home.png') });

@@ -63,7 +63,10 @@ const tickedChips = (page: Page) =>
   page
     .getByTestId('pick-card')
     .getByRole('button')
-    .evaluateAll((chips, fill) => chips.filter((chip) => getComputedStyle(chip).backgroundColor === fill).map((chip) => chip.textContent), TICKED_FILL);
+    .evaluateAll(
+      (chips, fill) => chips.filter((chip) => getComputedStyle(chip).backgroundColor === fill).map((chip) => chip.textContent),
+      TICKED_FILL,
+    );
 
 describe('task records', () => {
   let browser: Browser;
@@ -116,7 +119,10 @@ describe('task records', () => {
     await page.getByText('查看', { exact: true }).click();
     const filtered = await serviceDay(context, 'pickUp', yesterday, [NOT_OPEN.type]);
     await expectDay(page, 'pickUp', filtered);
-    const everyCard = await page.getByText(/^[^-]+(-[^-]+){1,2}$/).filter({ visible: true }).allInnerTexts();
+    const everyCard = await page
+      .getByText(/^[^-]+(-[^-]+){1,2}$/)
+      .filter({ visible: true })
+      .allInnerTexts();
     assert.deepEqual(
       everyCard.filter((text) => text.includes('-')),
       filtered.pagedList.list.map(cardTitle),

@@ -25,10 +25,7 @@ async function serviceDay(context: BrowserContext, day: Date, status = 0) {
   const query = new URLSearchParams({ ...dayBounds(day), status: String(status) });
   const answerOf = async (url: string) => ((await (await context.request.get(url)).json()) as { data: unknown }).data;
   const markets = (await answerOf(`${gatewayUrl}${RETURN}/market/floor/info?${query}`)) as Market[];
-  const counters = (await answerOf(`${gatewayUrl}${RETURN}/statistics?${new URLSearchParams(dayBounds(day))}`)) as Record<
-    string,
-    number
-  >;
+  const counters = (await answerOf(`${gatewayUrl}${RETURN}/statistics?${new URLSearchParams(dayBounds(day))}`)) as Record<string, number>;
   let rows: ReturnRow[] = [];
   if (markets.length > 0) {
     const data = { page: 1, pageSize: 20, sort: 'asc', status, marketId: markets[0].marketId, floorId: null, ...dayBounds(day) };
@@ -39,7 +36,11 @@ async function serviceDay(context: BrowserContext, day: Date, status = 0) {
 }
 
 /** The titles the home list draws, top first (the pick-up tab, once visited, stays mounted out of sight). */
-const shownTitles = (page: Page) => page.getByText(/-任务\d+$/).filter({ visible: true }).allInnerTexts();
+const shownTitles = (page: Page) =>
+  page
+    .getByText(/-任务\d+$/)
+    .filter({ visible: true })
+    .allInnerTexts();
 
 /** Waits until the drawn list is the start of the service's rows (it draws the first rows only). */
 async function expectList(page: Page, expected: string[]) {
@@ -55,11 +56,14 @@ async function expectList(page: Page, expected: string[]) {
 }
 
 /** The counter cell of one status: its count above its title (the first of that title: the tab comes later). */
-const counterCell = (page: Page, label: string) =>
-  page.getByText(label, { exact: true }).filter({ visible: true }).first().locator('..');
+const counterCell = (page: Page, label: string) => page.getByText(label, { exact: true }).filter({ visible: true }).first().locator('..');
 
 async function expectCounters(page: Page, counters: Record<string, number>) {
-  for (const [label, field] of [['待退货', 'waitReturn'], ['已退货', 'returnedNum'], ['已确认数量', 'confirmNum']]) {
+  for (const [label, field] of [
+    ['待退货', 'waitReturn'],
+    ['已退货', 'returnedNum'],
+    ['已确认数量', 'confirmNum'],
+  ]) {
     const text = await counterCell(page, label).innerText();
     assert.equal(text.split('\n')[0].trim(), String(counters[field] ?? 0), `${label} counts ${counters[field] ?? 0}`);
   }
@@ -69,8 +73,7 @@ async function expectCounters(page: Page, counters: Record<string, number>) {
 const dateButton = (page: Page) => page.getByRole('button', { name: '选择日期' }).first();
 
 /** The card a title belongs to. */
-const cardOf = (page: Page, title: string): Locator =>
-  page.getByText(title, { exact: true }).locator('xpath=ancestor::button[1]');
+const cardOf = (page: Page, title: string): Locator => page.getByText(title, { exact: true }).locator('xpath=ancestor::button[1]');
 
 /** The latest day before today with tasks still to return. */
 async function earlierDayWithTasks(context: BrowserContext, today: Date) {

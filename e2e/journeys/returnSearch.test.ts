@@ -69,12 +69,22 @@ const cardOf = (page: Page, cardTitle: string): Locator =>
 async function expectTitles(page: Page, expected: string[]) {
   assert.ok(expected.length > 0, 'the service finds tasks');
   await results(page).getByText(expected[0], { exact: true }).first().waitFor();
-  assert.deepEqual(await results(page).getByText(/-任务\d+$/).allInnerTexts(), expected);
+  assert.deepEqual(
+    await results(page)
+      .getByText(/-任务\d+$/)
+      .allInnerTexts(),
+    expected,
+  );
 }
 
 async function expectNoMatch(page: Page) {
   await page.getByText('未找到查询结果').waitFor();
-  assert.equal(await results(page).getByText(/-任务\d+$/).count(), 0);
+  assert.equal(
+    await results(page)
+      .getByText(/-任务\d+$/)
+      .count(),
+    0,
+  );
 }
 
 /** The return tab, which opens on today; the pick-up home stays drawn behind it, hence the visible entries. */
@@ -118,7 +128,10 @@ describe('return task search', () => {
     await field.waitFor();
     await field.pressSequentially(STALL, { delay: 30 });
     const listed = await serviceTasks(context, { search: STALL, ...bounds(dayOf(today)) });
-    assert.deepEqual(listed.map((t) => t.returnOrderId), [TODAY_TASK]);
+    assert.deepEqual(
+      listed.map((t) => t.returnOrderId),
+      [TODAY_TASK],
+    );
     await expectTitles(page, [title(today)]);
     await page.screenshot({ path: path.join(screenshots, 'return-search-text.png') });
 

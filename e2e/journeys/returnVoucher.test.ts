@@ -22,7 +22,17 @@ async function voucherOf(context: BrowserContext, id: number): Promise<string | 
 
 /** The video stream of a file, as ffprobe reads it. */
 function videoOf(file: string) {
-  const answer = execFileSync('ffprobe', ['-v', 'error', '-select_streams', 'v:0', '-show_entries', 'stream=codec_name,width,height,r_frame_rate', '-of', 'json', file]);
+  const answer = execFileSync('ffprobe', [
+    '-v',
+    'error',
+    '-select_streams',
+    'v:0',
+    '-show_entries',
+    'stream=codec_name,width,height,r_frame_rate',
+    '-of',
+    'json',
+    file,
+  ]);
   return JSON.parse(answer.toString()).streams[0] as { codec_name: string; width: number; height: number; r_frame_rate: string };
 }
 

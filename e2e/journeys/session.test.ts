@@ -50,8 +50,17 @@ describe('signing in and out', () => {
     await first.page.getByText('任务记录').waitFor();
 
     // The next unread-count request meets a kick-out; a push notice makes the app ask for it.
-    await injectFault({ path: UNREAD, count: 1, body: { status: 'kickOut', info: '账号已在其他设备登录', data: { msg: '账号已在其他设备登录' } } });
-    await pushWhenRegistered(COURIERS.pickup.account, { notificationEventType: 'notificationArrived', title: '新任务', content: '有新的拿货任务', extras: { messageType: 1 } });
+    await injectFault({
+      path: UNREAD,
+      count: 1,
+      body: { status: 'kickOut', info: '账号已在其他设备登录', data: { msg: '账号已在其他设备登录' } },
+    });
+    await pushWhenRegistered(COURIERS.pickup.account, {
+      notificationEventType: 'notificationArrived',
+      title: '新任务',
+      content: '有新的拿货任务',
+      extras: { messageType: 1 },
+    });
     await first.page.getByPlaceholder('请输入账号').waitFor();
     assert.deepEqual(await first.page.evaluate(() => window.__pravik?.stack()), ['Login']);
 
@@ -77,7 +86,12 @@ describe('signing in and out', () => {
 
     // Out through a forced log-out, then in again without a reload: the roles are known by now.
     await injectFault({ path: UNREAD, count: 1, body: { status: 'kickOut', info: '', data: { msg: '' } } });
-    await pushWhenRegistered(COURIERS.returns.account, { notificationEventType: 'notificationArrived', title: '通知', content: '退货', extras: { messageType: 3 } });
+    await pushWhenRegistered(COURIERS.returns.account, {
+      notificationEventType: 'notificationArrived',
+      title: '通知',
+      content: '退货',
+      extras: { messageType: 3 },
+    });
     await page.getByPlaceholder('请输入账号').waitFor();
     await signIn(page, COURIERS.returns);
     await page.getByText('任务记录').waitFor();

@@ -39,7 +39,10 @@ const cardTitle = (d: Detail) => [d.marketName, d.floorName, d.vendorNo].filter(
 async function submitTotal(page: Page, total: number, confirmTitle: string | RegExp) {
   await page.getByText('实拿总数量(件)').waitFor();
   await page.locator('input').last().fill(String(total));
-  await page.getByText(/^(提交|修改数量)$/).last().click();
+  await page
+    .getByText(/^(提交|修改数量)$/)
+    .last()
+    .click();
   await page.getByText(confirmTitle).waitFor();
   await page.getByText('确认', { exact: true }).last().click();
 }
@@ -107,7 +110,10 @@ describe('task detail', () => {
     const after = await detail(context, WAITING_TASK);
     assert.equal(after.status, 2);
     const skus = after.retailList.flatMap((owner) => owner.productList.flatMap((product) => product.skuList));
-    assert.equal(after.actualPickNum, skus.reduce((sum, sku) => sum + (sku.actualPickNum ?? 0), 0));
+    assert.equal(
+      after.actualPickNum,
+      skus.reduce((sum, sku) => sum + (sku.actualPickNum ?? 0), 0),
+    );
     const stepped = after.retailList[1].productList[0].skuList[0];
     assert.equal(stepped.actualPickNum, Math.max(0, stepped.scanNum - 1));
     assert.deepEqual((await stack(page)).slice(-1), ['Tab']);

@@ -52,7 +52,12 @@ const results = (page: Page) => page.getByTestId('task-search-results');
 async function expectTitles(page: Page, expected: string[]) {
   assert.ok(expected.length > 0, 'the service finds tasks');
   await results(page).getByText(expected[0], { exact: true }).waitFor();
-  assert.deepEqual(await results(page).getByText(/-任务\d+$/).allInnerTexts(), expected);
+  assert.deepEqual(
+    await results(page)
+      .getByText(/-任务\d+$/)
+      .allInnerTexts(),
+    expected,
+  );
 }
 
 /** The task card that holds a title, within `scope`. */

@@ -28,7 +28,9 @@ interface Detail {
 }
 
 async function detail(context: BrowserContext): Promise<Detail> {
-  const answer = await context.request.get(`${gatewayUrl}/api/trov/app/rest/order/detail/group/by/retail?pickUpOrderId=${TASK}&showException=1`);
+  const answer = await context.request.get(
+    `${gatewayUrl}/api/trov/app/rest/order/detail/group/by/retail?pickUpOrderId=${TASK}&showException=1`,
+  );
   return ((await answer.json()) as { data: Detail }).data;
 }
 
@@ -68,7 +70,8 @@ function storedLook(page: Page, picture: Buffer, stampTop: number) {
       let inBand = false;
       for (let y = stampTop; y < image.height; y++) {
         let lit = false;
-        for (let i = y * image.width * 4; i < (y + 1) * image.width * 4 && !lit; i += 4) lit = Math.min(data[i], data[i + 1], data[i + 2]) > 180;
+        for (let i = y * image.width * 4; i < (y + 1) * image.width * 4 && !lit; i += 4)
+          lit = Math.min(data[i], data[i + 1], data[i + 2]) > 180;
         if (lit && !inBand) textBands++;
         inBand = lit;
       }
@@ -108,7 +111,7 @@ describe('pick-up voucher', () => {
   });
   beforeEach(() => resetService());
 
-  it('stamps a chosen photo, stores it in the bucket and shows it as the owner\'s voucher', async () => {
+  it("stamps a chosen photo, stores it in the bucket and shows it as the owner's voucher", async () => {
     const { context, page, errors } = await signedIn(browser, COURIERS.pickup);
     const owner = (await detail(context)).retailList[0];
     await openVoucher(page, context, photo);
@@ -126,12 +129,15 @@ describe('pick-up voucher', () => {
     const shownPicture = await page.getByTestId('voucher-picture').first().boundingBox();
     const shownStamp = await stamp.boundingBox();
     assert.ok(shownPicture && shownStamp, 'the preview is laid out');
-    assert.ok(shownStamp.y >= shownPicture.y + shownPicture.height - 1, `the stamp lies under the picture: ${shownStamp.y} < ${shownPicture.y + shownPicture.height}`);
+    assert.ok(
+      shownStamp.y >= shownPicture.y + shownPicture.height - 1,
+      `the stamp lies under the picture: ${shownStamp.y} < ${shownPicture.y + shownPicture.height}`,
+    );
     const preview = await page.getByTestId('voucher-preview').boundingBox();
     assert.ok(preview, 'the preview is laid out');
     const share = (part: { y: number }, whole: { y: number; height: number }) => (part.y - whole.y) / whole.height;
     assert.ok(Math.abs(share(shownStamp, preview) - share(copyStamp, copy)) < 0.01, 'the stamp at the same height as in the saved copy');
-    assert.ok(Math.abs(preview.width / preview.height - copy.width / copy.height) < 0.01, 'the saved copy\'s shape');
+    assert.ok(Math.abs(preview.width / preview.height - copy.width / copy.height) < 0.01, "the saved copy's shape");
     // On a 375 × 667 screen the preview shrinks, so that 提交 stays in view.
     await page.setViewportSize({ width: 375, height: 667 });
     await page.waitForTimeout(300);

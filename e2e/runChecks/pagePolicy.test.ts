@@ -19,7 +19,10 @@ describe('the page policy', () => {
   });
   for (const [journey, lines] of logs) {
     it(`refused nothing in ${journey}`, () => {
-      assert.deepEqual(printedLines(lines).filter((line) => REFUSED.test(line) && unexpected(journey, line)), []);
+      assert.deepEqual(
+        printedLines(lines).filter((line) => REFUSED.test(line) && unexpected(journey, line)),
+        [],
+      );
     });
   }
 });

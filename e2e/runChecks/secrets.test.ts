@@ -49,7 +49,11 @@ describe('secrets', () => {
   it('the journeys recorded their pages and met the session ids handed out', { skip: !CONSOLE_DIR && 'run by e2e/run.ts' }, () => {
     assert.ok(logs.size > 0, 'no journey recorded a page');
     const signsIn = [...logs.values()].some((lines) => lines.some((line) => 'secret' in line && line.secret === 'password'));
-    if (signsIn) assert.ok(met.some(({ kind }) => kind === 'session id'), 'journeys signed in, yet no session id was seen');
+    if (signsIn)
+      assert.ok(
+        met.some(({ kind }) => kind === 'session id'),
+        'journeys signed in, yet no session id was seen',
+      );
   });
 
   describe('the console of each journey holds no password, session id, cookie value or object-storage secret', () => {
@@ -70,14 +74,18 @@ describe('secrets', () => {
       .map((name) => path.join(parent, name));
     assert.ok(builds.length > 0, 'no web build to scan');
     const secrets = [...passwords, ...met.filter(({ kind }) => kind === 'password' || kind === 'session id'), ...publishing];
-    const found = builds.flatMap(files).flatMap((file) =>
-      kindsIn(readFileSync(file), secrets).map((kind) => `${path.relative(REPO_ROOT, file)}: ${kind}`),
-    );
+    const found = builds
+      .flatMap(files)
+      .flatMap((file) => kindsIn(readFileSync(file), secrets).map((kind) => `${path.relative(REPO_ROOT, file)}: ${kind}`));
     assert.deepEqual(found, []);
   });
 
   it('no tracked file holds an upload key secret', () => {
-    const configured = [process.env.PRAVIK_UPLOAD_KEY_SECRET, process.env.PRAVIK_BUCKET_KEY_SECRET, localSetting('PRAVIK_UPLOAD_KEY_SECRET')];
+    const configured = [
+      process.env.PRAVIK_UPLOAD_KEY_SECRET,
+      process.env.PRAVIK_BUCKET_KEY_SECRET,
+      localSetting('PRAVIK_UPLOAD_KEY_SECRET'),
+    ];
     const secrets = [uploadSecret, ...configured.flatMap((value) => (value ? [{ kind: uploadSecret.kind, value }] : []))];
     const tracked = execFileSync('git', ['ls-files', '-z'], { cwd: REPO_ROOT, encoding: 'utf8' }).split('\0').filter(Boolean);
     const found = tracked

@@ -10,7 +10,10 @@ export function journeyLogs(consoleDir = process.env.E2E_CONSOLE_DIR): Map<strin
   if (!consoleDir || !existsSync(consoleDir)) return logs;
   for (const file of readdirSync(consoleDir).filter((name) => name.endsWith('.jsonl'))) {
     const lines = readFileSync(path.join(consoleDir, file), 'utf8').split('\n').filter(Boolean);
-    logs.set(file.replace(/\.jsonl$/, ''), lines.map((line) => JSON.parse(line) as LogLine));
+    logs.set(
+      file.replace(/\.jsonl$/, ''),
+      lines.map((line) => JSON.parse(line) as LogLine),
+    );
   }
   return logs;
 }

@@ -19,7 +19,8 @@ export const dayParam = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)
 /** The query bounds of a whole day. */
 export const dayBounds = (d: Date) => ({ startTime: `${dayParam(d)} 00:00:00`, endTime: `${dayParam(d)} 23:59:59` });
 
-export const cardTitle = (row: ReturnRow) => [row.marketName, row.floorName, row.vendorNo].filter(Boolean).join('-') + `-任务${row.taskOrder}`;
+export const cardTitle = (row: ReturnRow) =>
+  [row.marketName, row.floorName, row.vendorNo].filter(Boolean).join('-') + `-任务${row.taskOrder}`;
 
 /** Today's tasks still to return, market by market in the home's order, asked with the page's session. */
 export async function todayToReturn(context: BrowserContext): Promise<ReturnRow[]> {
@@ -41,8 +42,7 @@ export const returnRecord = (context: BrowserContext, returnOrderId: number) =>
   getData<{ status: number; voucherUrl: string | null }>(context, `${RETURN_ORDER}/order/detail?returnOrderId=${returnOrderId}`);
 
 /** The task's status as the service holds it. */
-export const returnStatus = async (context: BrowserContext, returnOrderId: number) =>
-  (await returnRecord(context, returnOrderId)).status;
+export const returnStatus = async (context: BrowserContext, returnOrderId: number) => (await returnRecord(context, returnOrderId)).status;
 
 /** Whether the task is among the page's courier's own tasks of any day. */
 export async function isOwnTask(context: BrowserContext, returnOrderId: number): Promise<boolean> {

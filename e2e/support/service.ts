@@ -24,8 +24,7 @@ export const injectFault = (fault: Fault) => control('POST', 'faults', fault);
 export const clearFaults = () => control('DELETE', 'faults');
 
 /** Row count and content hash of each of the service's tables. */
-export const tableChecksums = async () =>
-  (await control('GET', 'tables')).tables as Record<string, { rows: number; checksum: string }>;
+export const tableChecksums = async () => (await control('GET', 'tables')).tables as Record<string, { rows: number; checksum: string }>;
 
 /** Sends a notice to the courier's open push streams; answers how many got it. */
 export const pushNotice = async (account: string, message: Record<string, unknown>) =>
@@ -47,8 +46,7 @@ export const createMessage = async (account: string, messageType: number, conten
 /** The secret the local bucket expects from uploads; none restores the configured one (a reset does too). */
 export const setBucketSecret = (keySecret?: string) => control('POST', 'bucket', keySecret === undefined ? {} : { keySecret });
 
-export const requestCount = async (path: string) =>
-  (await control('GET', `requests?path=${encodeURIComponent(path)}`)).count as number;
+export const requestCount = async (path: string) => (await control('GET', `requests?path=${encodeURIComponent(path)}`)).count as number;
 
 export const COURIERS = {
   pickup: { account: '13800000001', password: 'Pravik2026a' },

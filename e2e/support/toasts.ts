@@ -16,4 +16,6 @@ export const newToasts = (page: Page) => page.locator(`${TOASTS}:not([data-seen]
 
 /** Waits for a toast with exactly this text among those shown since the last `forgetToasts`. */
 export const newToast = (page: Page, text: string) =>
-  newToasts(page).filter({ hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) }).waitFor();
+  newToasts(page)
+    .filter({ hasText: new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) })
+    .waitFor();

@@ -46,7 +46,8 @@ function printBanner(options: ServerOptions, server: RunningServer): void {
     `  test mode         ${options.testMode ? 'on: control API under /__test__/ for loopback clients' : 'off'}`,
     '  demo couriers:',
     ...DEMO_ACCOUNTS.map(
-      (account) => `    ${account.account} / ${account.password}  ${account.name} (${account.roleIds.includes(PICKUP_ROLE_ID) ? '拿货' : '退货'}${account.kind === 'spare' ? '，无任务' : ''})`,
+      (account) =>
+        `    ${account.account} / ${account.password}  ${account.name} (${account.roleIds.includes(PICKUP_ROLE_ID) ? '拿货' : '退货'}${account.kind === 'spare' ? '，无任务' : ''})`,
     ),
   ];
   console.log(lines.join('\n'));

@@ -32,7 +32,10 @@ describe('vendor info', () => {
       )
       .pluck()
       .get(courier.id, courier.id) as number;
-    assert.equal(entries.reduce((sum, entry) => sum + entry.vendorNum, 0), stalls);
+    assert.equal(
+      entries.reduce((sum, entry) => sum + entry.vendorNum, 0),
+      stalls,
+    );
     assert.equal(entries[0]?.marketName, '十三行服装城');
   });
 

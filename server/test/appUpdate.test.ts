@@ -13,8 +13,7 @@ const check = async (gateway: FastifyInstance, query: string) => {
   return reply.json();
 };
 
-const offer = (gateway: FastifyInstance, body: object) =>
-  gateway.inject({ method: 'POST', url: '/__test__/appUpdate', payload: body });
+const offer = (gateway: FastifyInstance, body: object) => gateway.inject({ method: 'POST', url: '/__test__/appUpdate', payload: body });
 
 describe('the update check', () => {
   test('offers nothing until an offer is configured, without a session', async (t) => {

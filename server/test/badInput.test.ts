@@ -9,8 +9,23 @@ import type { RouteModule } from '../src/routes/routeModule.js';
 import type { Service } from '../src/service.js';
 import { tableChecksums } from '../src/testMode/tableChecksums.js';
 import {
-  type Fields, LONG_TEXT, PADDING, UNKNOWN_ID, badValues, choice, count, label, list, optional, positive, queryBadValues,
-  queryString, text, unreadableBodies, validOf, withValue,
+  type Fields,
+  LONG_TEXT,
+  PADDING,
+  UNKNOWN_ID,
+  badValues,
+  choice,
+  count,
+  label,
+  list,
+  optional,
+  positive,
+  queryBadValues,
+  queryString,
+  text,
+  unreadableBodies,
+  validOf,
+  withValue,
 } from './badInputShapes.js';
 import { signIn, storeObject, testServiceAt } from './helpers.js';
 
@@ -38,7 +53,10 @@ const OUT_OF_SCOPE = new Set(['GET /app-push/stream']);
 const rowWrites = (db: Db) => db.prepare('SELECT total_changes()').pluck().get() as number;
 
 function pluckId(db: Db, sql: string, ...params: unknown[]): number {
-  const id = db.prepare(sql).pluck().get(...params) as number | undefined;
+  const id = db
+    .prepare(sql)
+    .pluck()
+    .get(...params) as number | undefined;
   assert.ok(id, sql);
   return id;
 }
@@ -46,7 +64,10 @@ function pluckId(db: Db, sql: string, ...params: unknown[]): number {
 /** The ids the valid requests use: the pick-up courier's own tasks in the states each action needs. */
 function factsOf(db: Db) {
   const own = (where: string) =>
-    db.prepare(`SELECT pickUpOrderId FROM pickup_tasks WHERE courierId = ? AND ${where} ORDER BY pickUpOrderId`).pluck().all(ME.id) as number[];
+    db
+      .prepare(`SELECT pickUpOrderId FROM pickup_tasks WHERE courierId = ? AND ${where} ORDER BY pickUpOrderId`)
+      .pluck()
+      .all(ME.id) as number[];
   const [toScan, toPickUp, toSubmit] = own("status = 1 AND settleType = 0 AND createTime LIKE '2026-03-07 %'");
   assert.ok(toScan && toPickUp && toSubmit);
   const lineOf = (pickUpOrderId: number) =>
@@ -130,7 +151,14 @@ function listFilters() {
 /** Every endpoint's valid input, field by field with the values it must refuse. */
 function endpointsOf(facts: Facts, publicUrl: string): Record<string, Endpoint> {
   const f = facts;
-  const url = text(`${publicUrl}${VOUCHER_KEY}`, '', 'http://example.com/x.jpg', `${publicUrl}app-mobile/never-uploaded.jpg`, `${publicUrl}../x`, LONG_TEXT);
+  const url = text(
+    `${publicUrl}${VOUCHER_KEY}`,
+    '',
+    'http://example.com/x.jpg',
+    `${publicUrl}app-mobile/never-uploaded.jpg`,
+    `${publicUrl}../x`,
+    LONG_TEXT,
+  );
   const settleType = optional(choice(0, [0, 1], 1));
   // A total for the task, or counts per SKU of its owners.
   const submittedCounts = (pickUpOrderId: number): Endpoint => {
@@ -359,7 +387,16 @@ function endpointsOf(facts: Facts, publicUrl: string): Record<string, Endpoint> 
       ].map((changed) => ({
         method: 'GET' as const,
         url: '/app-updates/manifest',
-        headers: Object.keys(changed).length === 0 ? {} : { 'expo-protocol-version': '1', 'expo-platform': 'android', 'expo-runtime-version': '1.3.5', 'expo-channel-name': 'test', ...changed },
+        headers:
+          Object.keys(changed).length === 0
+            ? {}
+            : {
+                'expo-protocol-version': '1',
+                'expo-platform': 'android',
+                'expo-runtime-version': '1.3.5',
+                'expo-channel-name': 'test',
+                ...changed,
+              },
       })),
     },
     'GET /app-updates/files': {
@@ -389,7 +426,10 @@ interface Case {
 }
 
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
-const queryRequest = (url: string, values: Record<string, unknown>): InjectOptions => ({ method: 'GET', url: `${url}${queryString(values)}` });
+const queryRequest = (url: string, values: Record<string, unknown>): InjectOptions => ({
+  method: 'GET',
+  url: `${url}${queryString(values)}`,
+});
 const formRequest = (url: string, values: Record<string, unknown>): InjectOptions => ({
   method: 'POST',
   url,
@@ -400,7 +440,8 @@ const jsonMethod = (endpoint: { method?: 'POST' | 'DELETE' }) => endpoint.method
 
 /** The bad requests to one endpoint, generated from its valid input. */
 function casesOf(method: string, url: string, endpoint: Endpoint): Case[] {
-  if ('requests' in endpoint) return endpoint.requests.map((request) => ({ name: `${request.method} ${String(request.url).slice(0, 80)}`, request }));
+  if ('requests' in endpoint)
+    return endpoint.requests.map((request) => ({ name: `${request.method} ${String(request.url).slice(0, 80)}`, request }));
   if ('nothing' in endpoint) {
     if (method === 'GET') {
       const request = queryRequest(url, { pickUpOrderId: -1, page: 1e308, id: '9'.repeat(40), search: LONG_TEXT });
@@ -474,7 +515,9 @@ function problemOf(reply: LightMyRequestResponse, tolerated: boolean): string | 
     return `no JSON: ${reply.body.slice(0, 80)}`;
   }
   const envelope = answer as Record<string, unknown>;
-  const keys = Object.keys(envelope ?? {}).sort().join(',');
+  const keys = Object.keys(envelope ?? {})
+    .sort()
+    .join(',');
   if (keys !== 'data,info,status' || typeof envelope.status !== 'string' || typeof envelope.info !== 'string') {
     return `not an envelope: ${reply.body.slice(0, 120)}`;
   }

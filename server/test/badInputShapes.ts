@@ -72,10 +72,9 @@ export interface BadValue {
 
 /** Every refused value of every field, one field at a time. */
 export function badValues(fields: Fields): BadValue[] {
-  return Object.entries(fields).flatMap(([path, field]) => [
-    ...(field.optional ? [] : [undefined, null]),
-    ...field.bad,
-  ].map((value) => ({ path, value })));
+  return Object.entries(fields).flatMap(([path, field]) =>
+    [...(field.optional ? [] : [undefined, null]), ...field.bad].map((value) => ({ path, value })),
+  );
 }
 
 /** Describes a value for a case name, without printing long texts. */

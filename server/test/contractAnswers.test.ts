@@ -14,14 +14,20 @@ const PAGE = { page: 1, pageSize: 20 };
 const RECORD_DAY = { startTime: '2026-03-07', endTime: '2026-03-07' };
 
 const pluck = (db: Db, sql: string, ...params: unknown[]) => {
-  const value = db.prepare(`${sql} LIMIT 1`).pluck().get(...params);
+  const value = db
+    .prepare(`${sql} LIMIT 1`)
+    .pluck()
+    .get(...params);
   assert.ok(value, sql);
   return value as number;
 };
 
 /** Sends an endpoint's request as the app does and answers the parsed body. */
 async function send(service: Service, cookie: string, endpoint: Endpoint, input?: Record<string, unknown>): Promise<unknown> {
-  const query = endpoint.method === 'GET' && input ? `?${new URLSearchParams(Object.entries(input).map(([key, value]): [string, string] => [key, String(value)]))}` : '';
+  const query =
+    endpoint.method === 'GET' && input
+      ? `?${new URLSearchParams(Object.entries(input).map(([key, value]): [string, string] => [key, String(value)]))}`
+      : '';
   const reply = await service.gateway.inject({
     method: endpoint.method,
     url: `${endpoint.path}${query}`,
@@ -46,10 +52,13 @@ test("the service's successful answers are the ones the contract describes", asy
   const pickup = await signIn(service, 'pickup');
   const returns = await signIn(service, 'return');
   const me = demoAccount('pickup').id;
-  const own = (where: string) => pluck(db, `SELECT pickUpOrderId FROM pickup_tasks WHERE courierId = ? AND ${where} ORDER BY pickUpOrderId`, me);
+  const own = (where: string) =>
+    pluck(db, `SELECT pickUpOrderId FROM pickup_tasks WHERE courierId = ? AND ${where} ORDER BY pickUpOrderId`, me);
   const toPlace = own("status = 0 AND createTime LIKE '2026-03-07 %'");
   const [toScan, toSubmit, toPickUp] = db
-    .prepare("SELECT pickUpOrderId FROM pickup_tasks WHERE courierId = ? AND status = 1 AND settleType = 0 AND createTime LIKE '2026-03-07 %' ORDER BY pickUpOrderId")
+    .prepare(
+      "SELECT pickUpOrderId FROM pickup_tasks WHERE courierId = ? AND status = 1 AND settleType = 0 AND createTime LIKE '2026-03-07 %' ORDER BY pickUpOrderId",
+    )
     .pluck()
     .all(me) as number[];
   assert.ok(toScan && toSubmit && toPickUp);
@@ -58,7 +67,9 @@ test("the service's successful answers are the ones the contract describes", asy
     'SELECT u.uniqueCode FROM unique_codes u JOIN pickup_task_lines l ON l.lineId = u.lineId WHERE l.pickUpOrderId = ? AND u.scanTime IS NULL',
     toScan,
   );
-  const pickUpLine = db.prepare('SELECT skuId, SUM(pickNum) AS pickNum FROM pickup_task_lines WHERE pickUpOrderId = ? GROUP BY skuId').all(toPickUp) as { skuId: number; pickNum: number }[];
+  const pickUpLine = db
+    .prepare('SELECT skuId, SUM(pickNum) AS pickNum FROM pickup_task_lines WHERE pickUpOrderId = ? GROUP BY skuId')
+    .all(toPickUp) as { skuId: number; pickNum: number }[];
   const returner = demoAccount('return').id;
   const toReturn = pluck(db, 'SELECT returnOrderId FROM return_tasks WHERE courierId = ? AND status = 0', returner);
   const unclaimed = pluck(db, 'SELECT returnOrderId FROM return_tasks WHERE courierId IS NULL');
@@ -113,7 +124,11 @@ test("the service's successful answers are the ones the contract describes", asy
   const problems: string[] = [];
   for (const [cookie, endpoint, input] of calls) {
     const answer = await send(service, cookie, endpoint, input);
-    assert.equal((answer as { status?: unknown }).status ?? 'bare record', endpoint === User.DashboardUser ? 'bare record' : 'Successful', `${endpoint.name}: ${JSON.stringify(answer).slice(0, 200)}`);
+    assert.equal(
+      (answer as { status?: unknown }).status ?? 'bare record',
+      endpoint === User.DashboardUser ? 'bare record' : 'Successful',
+      `${endpoint.name}: ${JSON.stringify(answer).slice(0, 200)}`,
+    );
     const problem = mismatch(endpoint, answer);
     if (problem) problems.push(problem);
   }

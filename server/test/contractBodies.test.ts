@@ -9,7 +9,10 @@ import { gatewayCalls, signIn, testServiceAt } from './helpers.js';
 const MALFORMED = '请求内容格式不正确';
 
 const firstId = (db: Db, sql: string, ...params: unknown[]) => {
-  const id = db.prepare(`${sql} LIMIT 1`).pluck().get(...params) as number | undefined;
+  const id = db
+    .prepare(`${sql} LIMIT 1`)
+    .pluck()
+    .get(...params) as number | undefined;
   assert.ok(id, sql);
   return id;
 };
@@ -44,10 +47,7 @@ test('a body of another shape than the app sends is refused with the failure env
     cases.map(([, , , info]) => ({ status: 'Failed', data: null, info })),
   );
   assert.deepEqual(tableChecksums(db), before);
-  assert.deepEqual(
-    new Set(cases.map(([group]) => group)),
-    new Set(['Task', 'Return', 'Message', 'Abnormal', 'User', 'Crash']),
-  );
+  assert.deepEqual(new Set(cases.map(([group]) => group)), new Set(['Task', 'Return', 'Message', 'Abnormal', 'User', 'Crash']));
 });
 
 test('the bodies the app sends are taken', async (t) => {

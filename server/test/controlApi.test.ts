@@ -8,8 +8,7 @@ const DAY_MS = 86_400_000;
 const ROLE_ID_PATH = '/api/trov/app/rest/mine/role/id';
 const UNREAD_PATH = '/api/trov/app/rest/message/getUnreadNo';
 
-const post = (app: FastifyInstance, url: string, payload?: object) =>
-  app.inject({ method: 'POST', url, ...(payload ? { payload } : {}) });
+const post = (app: FastifyInstance, url: string, payload?: object) => app.inject({ method: 'POST', url, ...(payload ? { payload } : {}) });
 
 const statuses = async (app: FastifyInstance, url: string, times: number) => {
   const seen: number[] = [];

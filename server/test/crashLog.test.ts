@@ -18,8 +18,7 @@ const upload = async (gateway: FastifyInstance, payload: unknown, remoteAddress 
   return reply.json();
 };
 
-const stored = async (gateway: FastifyInstance) =>
-  (await gateway.inject({ method: 'GET', url: '/__test__/crashReports' })).json().reports;
+const stored = async (gateway: FastifyInstance) => (await gateway.inject({ method: 'GET', url: '/__test__/crashReports' })).json().reports;
 
 describe('the crash log', () => {
   test('stores a report with the device id, without a session', async (t) => {

@@ -36,11 +36,11 @@ describe('the seeded demo data', () => {
       `${TODAY} %`,
     );
     assert.deepEqual([...today.keys()].sort(), ['0', '1', '2']);
-    assert.equal([...today.values()].reduce((a, b) => a + b), 30);
-    const earlier = db
-      .prepare('SELECT COUNT(*) FROM pickup_tasks WHERE courierId = ? AND createTime < ?')
-      .pluck()
-      .get(courier, TODAY);
+    assert.equal(
+      [...today.values()].reduce((a, b) => a + b),
+      30,
+    );
+    const earlier = db.prepare('SELECT COUNT(*) FROM pickup_tasks WHERE courierId = ? AND createTime < ?').pluck().get(courier, TODAY);
     assert.ok((earlier as number) > 0);
   });
 
@@ -55,7 +55,12 @@ describe('the seeded demo data', () => {
          FROM pickup_tasks t JOIN stalls v USING (vendorShopId) WHERE t.courierId = ? AND t.createTime LIKE ?`,
       )
       .get(demoAccount('pickup').id, `${TODAY} %`) as {
-      markets: number; floors: number; stalls: number; settleTypes: number; collectedPickWays: number; withSeveralOwners: number;
+      markets: number;
+      floors: number;
+      stalls: number;
+      settleTypes: number;
+      collectedPickWays: number;
+      withSeveralOwners: number;
     };
     assert.deepEqual(
       { ...spread, floors: spread.floors >= 4, stalls: spread.stalls >= 10, withSeveralOwners: spread.withSeveralOwners >= 20 },
@@ -147,10 +152,7 @@ describe('the seeded demo data', () => {
 
   test('keeps counts in step with status: only collected tasks have a total, no new task has scans', (t) => {
     const db = seededDb(t);
-    const badTotals = db
-      .prepare('SELECT COUNT(*) FROM pickup_tasks WHERE (status = 2) <> (actualPickNum IS NOT NULL)')
-      .pluck()
-      .get();
+    const badTotals = db.prepare('SELECT COUNT(*) FROM pickup_tasks WHERE (status = 2) <> (actualPickNum IS NOT NULL)').pluck().get();
     assert.equal(badTotals, 0);
     const scannedNewTasks = db
       .prepare('SELECT COUNT(*) FROM pickup_task_lines l JOIN pickup_tasks t USING (pickUpOrderId) WHERE t.status = 0 AND l.scanNum > 0')
@@ -232,7 +234,11 @@ describe('opening the state file', () => {
       b.db.close();
     });
     const tasks = (db: Db) => [
-      ...db.prepare('SELECT pickUpOrderId, courierId, status, settleType, pickWay, substr(createTime, 12) AS time FROM pickup_tasks ORDER BY 1').all(),
+      ...db
+        .prepare(
+          'SELECT pickUpOrderId, courierId, status, settleType, pickWay, substr(createTime, 12) AS time FROM pickup_tasks ORDER BY 1',
+        )
+        .all(),
       ...db.prepare('SELECT returnOrderId, courierId, status, substr(createTime, 12) AS time FROM return_tasks ORDER BY 1').all(),
     ];
     assert.deepEqual(tasks(b.db), tasks(a.db));
@@ -251,8 +257,7 @@ describe('opening the state file', () => {
     assert.equal(todayCount(extended.db), todayCount(plain.db) + 25);
 
     const lastDemoTask = plain.db.prepare('SELECT MAX(pickUpOrderId) FROM pickup_tasks').pluck().get();
-    const demoTasks = (db: Db) =>
-      db.prepare('SELECT * FROM pickup_tasks WHERE pickUpOrderId <= ? ORDER BY 1').all(lastDemoTask);
+    const demoTasks = (db: Db) => db.prepare('SELECT * FROM pickup_tasks WHERE pickUpOrderId <= ? ORDER BY 1').all(lastDemoTask);
     assert.deepEqual(demoTasks(extended.db), demoTasks(plain.db));
   });
 });

@@ -78,10 +78,21 @@ test('the scan catalogue and the reasons of each level', async (t) => {
     { type: 5, title: '档口未开店', desc: '只需扫描一个SKU码 该档口的款会被标记', countDisable: true },
     { type: 7, title: '其他', countDisable: true },
   ]);
-  for (const [dimension, types] of [[1, [5, 7]], [2, [1, 3, 7]], [3, [2, 4, 7]]] as const) {
+  for (const [dimension, types] of [
+    [1, [5, 7]],
+    [2, [1, 3, 7]],
+    [3, [2, 4, 7]],
+  ] as const) {
     const level = await calls.get(`${LEVEL_REASONS}?dimension=${dimension}`);
-    assert.deepEqual(level.data.map((reason: { type: number }) => reason.type), types, `dimension ${dimension}`);
-    assert.deepEqual(level.data, all.data.filter((reason: { type: number }) => (types as readonly number[]).includes(reason.type)));
+    assert.deepEqual(
+      level.data.map((reason: { type: number }) => reason.type),
+      types,
+      `dimension ${dimension}`,
+    );
+    assert.deepEqual(
+      level.data,
+      all.data.filter((reason: { type: number }) => (types as readonly number[]).includes(reason.type)),
+    );
   }
   for (const bad of ['', '4', '1 OR 1=1']) {
     const answer = await calls.get(`${LEVEL_REASONS}?dimension=${encodeURIComponent(bad)}`);
@@ -101,9 +112,16 @@ test("a piece's SKU, with the courier's tasks of that day holding it", async (t)
        WHERE c.uniqueCode = ?`,
     )
     .get(PIECE) as Record<string, number | string>;
-  assert.deepEqual({ ...sku, retailName: undefined, marketName: undefined, floorName: undefined, orderId: undefined }, {
-    ...line, retailName: undefined, marketName: undefined, floorName: undefined, orderId: undefined,
-  });
+  assert.deepEqual(
+    { ...sku, retailName: undefined, marketName: undefined, floorName: undefined, orderId: undefined },
+    {
+      ...line,
+      retailName: undefined,
+      marketName: undefined,
+      floorName: undefined,
+      orderId: undefined,
+    },
+  );
   assert.ok(sku.retailName && sku.marketName && sku.floorName);
   const holding = db
     .prepare(
@@ -125,7 +143,10 @@ test("a piece's SKU, with the courier's tasks of that day holding it", async (t)
 test('a report is refused with a clear message, and nothing is stored', async (t) => {
   const { db, service, calls } = await pickupCourier(t);
   const sku = await lookedUp(calls);
-  const foreignTask = db.prepare('SELECT pickUpOrderId FROM pickup_tasks WHERE courierId <> ? LIMIT 1').pluck().get(demoAccount('pickup').id);
+  const foreignTask = db
+    .prepare('SELECT pickUpOrderId FROM pickup_tasks WHERE courierId <> ? LIMIT 1')
+    .pluck()
+    .get(demoAccount('pickup').id);
   const before = allMarks(db);
   const cases: [string, unknown, string][] = [
     ['no reason', scanBody(sku, { errorType: undefined }), '异常类型不正确'],
@@ -173,7 +194,11 @@ test('each reason marks its level on every task of the SKU, and a repeated repor
     assert.equal(first.status, 'Successful', `${errorType}: ${first.info}`);
     await calls.post(ERROR_SCAN, body);
     const targetId = [TASK, sku.productId, sku.skuId][dimension - 1];
-    assert.deepEqual(marksOf(db, TASK), [{ pickUpOrderId: TASK, dimension, targetId, errorType, defectDay: storedDays, remark }], `code ${errorType}`);
+    assert.deepEqual(
+      marksOf(db, TASK),
+      [{ pickUpOrderId: TASK, dimension, targetId, errorType, defectDay: storedDays, remark }],
+      `code ${errorType}`,
+    );
   }
 });
 
@@ -185,9 +210,10 @@ test('a SKU on several tasks is marked on each of them at once', async (t) => {
   const answer = await calls.post(ERROR_SCAN, scanBody(sku, { errorType: 1 }));
   assert.equal(answer.status, 'Successful', answer.info);
   for (const id of tasks) {
-    assert.deepEqual(marksOf(db, id).filter((mark) => mark.errorType === 1), [
-      { pickUpOrderId: id, dimension: 2, targetId: sku.productId, errorType: 1, defectDay: null, remark: '' },
-    ]);
+    assert.deepEqual(
+      marksOf(db, id).filter((mark) => mark.errorType === 1),
+      [{ pickUpOrderId: id, dimension: 2, targetId: sku.productId, errorType: 1, defectDay: null, remark: '' }],
+    );
   }
 });
 
@@ -196,7 +222,9 @@ test('lost barcodes mark whole tasks, and the detail shows it', async (t) => {
   const answer = await calls.post(ERROR_SCAN, { errorType: 6, remark: '条码被雨淋湿', pickUpOrderIds: `${TASK},${OTHER_TASK}` });
   assert.equal(answer.status, 'Successful', answer.info);
   for (const id of [TASK, OTHER_TASK]) {
-    assert.deepEqual(marksOf(db, id), [{ pickUpOrderId: id, dimension: 1, targetId: id, errorType: 6, defectDay: null, remark: '条码被雨淋湿' }]);
+    assert.deepEqual(marksOf(db, id), [
+      { pickUpOrderId: id, dimension: 1, targetId: id, errorType: 6, defectDay: null, remark: '条码被雨淋湿' },
+    ]);
   }
   const detail = await calls.get(`${DETAIL}?pickUpOrderId=${TASK}&showException=1`);
   assert.deepEqual([detail.data.exception, detail.data.exceptionType], ['条码丢失', 6]);
@@ -216,10 +244,17 @@ test('the same report or the same marks sent again, as after a lost answer, leav
   const marks = {
     pickOrderId: OTHER_TASK,
     retailExceptionList: [
-      { retailId: owner.retailId, productExceptionList: [{ id: owner.productList[0]!.productId, type: 1, remark: '', defectDay: 0 }], skuExceptionList: [] },
+      {
+        retailId: owner.retailId,
+        productExceptionList: [{ id: owner.productList[0]!.productId, type: 1, remark: '', defectDay: 0 }],
+        skuExceptionList: [],
+      },
     ],
   };
-  for (const [path, body] of [[ERROR_SCAN, report], [SAVE_MARKS, marks]] as const) {
+  for (const [path, body] of [
+    [ERROR_SCAN, report],
+    [SAVE_MARKS, marks],
+  ] as const) {
     assert.equal((await calls.post(path, body)).status, 'Successful', path);
     const before = tableChecksums(db);
     service.ctx.clock.setNow(new Date(NOW.getTime() + 60_000));
@@ -238,8 +273,16 @@ test('saving marks replaces the whole marking state of the task', async (t) => {
   const perOwner = await calls.post(SAVE_MARKS, {
     pickOrderId: TASK,
     retailExceptionList: [
-      { retailId: first.retailId, productExceptionList: [{ id: product.productId, type: 3, remark: '', defectDay: 4 }], skuExceptionList: [] },
-      { retailId: second.retailId, productExceptionList: [], skuExceptionList: [{ id: sku.skuId, type: 7, remark: '颜色不对', defectDay: 0 }] },
+      {
+        retailId: first.retailId,
+        productExceptionList: [{ id: product.productId, type: 3, remark: '', defectDay: 4 }],
+        skuExceptionList: [],
+      },
+      {
+        retailId: second.retailId,
+        productExceptionList: [],
+        skuExceptionList: [{ id: sku.skuId, type: 7, remark: '颜色不对', defectDay: 0 }],
+      },
     ],
   });
   assert.equal(perOwner.status, 'Successful', perOwner.info);
@@ -273,7 +316,10 @@ test('saving marks replaces the whole marking state of the task', async (t) => {
 
   // Without a type the task keeps the mark it had.
   await calls.post(SAVE_MARKS, { pickOrderId: TASK, retailExceptionList: [] });
-  assert.deepEqual(marksOf(db, TASK).map((mark) => mark.errorType), [5]);
+  assert.deepEqual(
+    marksOf(db, TASK).map((mark) => mark.errorType),
+    [5],
+  );
 
   const cleared = await calls.post(SAVE_MARKS, {
     pickOrderId: TASK,
@@ -283,26 +329,56 @@ test('saving marks replaces the whole marking state of the task', async (t) => {
   assert.deepEqual(marksOf(db, TASK), []);
 });
 
-test('marks on goods that are not the owner\'s, or on another courier\'s task, are refused whole', async (t) => {
+test("marks on goods that are not the owner's, or on another courier's task, are refused whole", async (t) => {
   const { db, calls } = await pickupCourier(t);
   const [first, second] = await taskGoods(calls);
   const [otherOwner] = await taskGoods(calls, OTHER_TASK);
   assert.ok(first && second && otherOwner);
   const product = first.productList[0]!;
-  const valid = { retailId: first.retailId, productExceptionList: [{ id: product.productId, type: 1, remark: '', defectDay: 0 }], skuExceptionList: [] };
+  const valid = {
+    retailId: first.retailId,
+    productExceptionList: [{ id: product.productId, type: 1, remark: '', defectDay: 0 }],
+    skuExceptionList: [],
+  };
   await calls.post(SAVE_MARKS, { pickOrderId: TASK, retailExceptionList: [valid] });
   const before = allMarks(db);
-  const ownerWith = (fields: Record<string, unknown>) => ({ pickOrderId: TASK, retailExceptionList: [valid, { retailId: second.retailId, productExceptionList: [], skuExceptionList: [], ...fields }] });
-  const foreignTask = db.prepare('SELECT pickUpOrderId FROM pickup_tasks WHERE courierId <> ? LIMIT 1').pluck().get(demoAccount('pickup').id);
+  const ownerWith = (fields: Record<string, unknown>) => ({
+    pickOrderId: TASK,
+    retailExceptionList: [valid, { retailId: second.retailId, productExceptionList: [], skuExceptionList: [], ...fields }],
+  });
+  const foreignTask = db
+    .prepare('SELECT pickUpOrderId FROM pickup_tasks WHERE courierId <> ? LIMIT 1')
+    .pluck()
+    .get(demoAccount('pickup').id);
   const cases: [string, unknown, string][] = [
-    ['a product of another owner', ownerWith({ productExceptionList: [{ id: otherOwner.productList[0]!.productId, type: 1 }] }), '款式不属于此货主'],
-    ['a SKU of another owner', ownerWith({ skuExceptionList: [{ id: otherOwner.productList[0]!.skuList[0]!.skuId, type: 2 }] }), 'SKU不属于此货主'],
-    ['an owner of another task', { pickOrderId: TASK, retailExceptionList: [valid, { retailId: 999999, productExceptionList: [], skuExceptionList: [] }] }, '货主不属于此任务'],
-    ['a SKU reason on a product', ownerWith({ productExceptionList: [{ id: second.productList[0]!.productId, type: 2 }] }), '该异常原因不能标记在款式上'],
+    [
+      'a product of another owner',
+      ownerWith({ productExceptionList: [{ id: otherOwner.productList[0]!.productId, type: 1 }] }),
+      '款式不属于此货主',
+    ],
+    [
+      'a SKU of another owner',
+      ownerWith({ skuExceptionList: [{ id: otherOwner.productList[0]!.skuList[0]!.skuId, type: 2 }] }),
+      'SKU不属于此货主',
+    ],
+    [
+      'an owner of another task',
+      { pickOrderId: TASK, retailExceptionList: [valid, { retailId: 999999, productExceptionList: [], skuExceptionList: [] }] },
+      '货主不属于此任务',
+    ],
+    [
+      'a SKU reason on a product',
+      ownerWith({ productExceptionList: [{ id: second.productList[0]!.productId, type: 2 }] }),
+      '该异常原因不能标记在款式上',
+    ],
     ['a style reason on the task', { pickOrderId: TASK, type: 1, retailExceptionList: [] }, '该异常原因不能标记在任务上'],
     ['a task mark beside goods marks', { pickOrderId: TASK, type: 5, retailExceptionList: [valid] }, '任务异常与货品异常不能同时提交'],
     ['owners that are no list', { pickOrderId: TASK, retailExceptionList: { retailId: first.retailId } }, '异常内容不正确'],
-    ['negative days', ownerWith({ skuExceptionList: [{ id: second.productList[0]!.skuList[0]!.skuId, type: 4, defectDay: -1 }] }), '缺货天数不正确'],
+    [
+      'negative days',
+      ownerWith({ skuExceptionList: [{ id: second.productList[0]!.skuList[0]!.skuId, type: 4, defectDay: -1 }] }),
+      '缺货天数不正确',
+    ],
     ["another courier's task", { pickOrderId: foreignTask, type: 5, retailExceptionList: [] }, '拿货任务不存在'],
     ['no task', { retailExceptionList: [] }, '拿货任务编号不正确'],
   ];
@@ -323,7 +399,10 @@ test("the task's goods by owner, as the detail has them", async (t) => {
     owners.data,
     detail.data.retailList.map(({ retailId, retailName, productList }: Record<string, unknown>) => ({ retailId, retailName, productList })),
   );
-  for (const [query, info] of [['pickUpOrderId=x', '拿货任务编号不正确'], ['pickUpOrderId=1', '拿货任务不存在']]) {
+  for (const [query, info] of [
+    ['pickUpOrderId=x', '拿货任务编号不正确'],
+    ['pickUpOrderId=1', '拿货任务不存在'],
+  ]) {
     const answer = await calls.get(`${RETAIL_DETAIL}?${query}`);
     assert.deepEqual([answer.status, answer.info], ['Failed', info], query);
   }
@@ -344,6 +423,9 @@ test('the SKU exception counts follow the stored marks', async (t) => {
   await calls.post(ERROR_SCAN, scanBody(sku, { errorType: 4, defectDay: 1, pickUpOrderIds: String(TASK) }));
   assert.deepEqual(await counts(), [before + 1, 1]);
   const owners = await taskGoods(calls);
-  await calls.post(SAVE_MARKS, { pickOrderId: TASK, retailExceptionList: owners.map(({ retailId }) => ({ retailId, productExceptionList: [], skuExceptionList: [] })) });
+  await calls.post(SAVE_MARKS, {
+    pickOrderId: TASK,
+    retailExceptionList: owners.map(({ retailId }) => ({ retailId, productExceptionList: [], skuExceptionList: [] })),
+  });
   assert.deepEqual(await counts(), [before, 0]);
 });

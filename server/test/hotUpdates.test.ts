@@ -17,7 +17,11 @@ function publish(dir: string, env: string, runtime: string, name: string, bundle
   mkdirSync(path.join(folder, 'assets'), { recursive: true });
   writeFileSync(path.join(folder, '_expo/static/js/android/index-1.hbc'), bundle);
   writeFileSync(path.join(folder, 'assets/5f1c'), PICTURE);
-  const metadata = { version: 0, bundler: 'metro', fileMetadata: { android: { bundle: '_expo/static/js/android/index-1.hbc', assets: [{ path: 'assets/5f1c', ext: 'png' }] } } };
+  const metadata = {
+    version: 0,
+    bundler: 'metro',
+    fileMetadata: { android: { bundle: '_expo/static/js/android/index-1.hbc', assets: [{ path: 'assets/5f1c', ext: 'png' }] } },
+  };
   writeFileSync(path.join(folder, 'metadata.json'), JSON.stringify(metadata));
 }
 
@@ -43,7 +47,9 @@ function onlyPart(contentType: string, body: string) {
   const parts = body.split(`--${boundary}`).slice(1, -1);
   assert.equal(parts.length, 1);
   const [head = '', text = ''] = (parts[0] ?? '').replace(/^\r\n/, '').replace(/\r\n$/, '').split('\r\n\r\n');
-  const headers = new Map(head.split('\r\n').map((line) => [line.slice(0, line.indexOf(':')).toLowerCase(), line.slice(line.indexOf(':') + 1).trim()]));
+  const headers = new Map(
+    head.split('\r\n').map((line) => [line.slice(0, line.indexOf(':')).toLowerCase(), line.slice(line.indexOf(':') + 1).trim()]),
+  );
   return { header: (name: string) => headers.get(name) ?? '', text };
 }
 
@@ -79,8 +85,18 @@ describe('the hot-update endpoint', () => {
     assert.match(manifest.id, /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     assert.equal(manifest.launchAsset.hash, sha256(BUNDLE));
     assert.equal(manifest.launchAsset.contentType, 'application/javascript');
-    assert.deepEqual(manifest.assets.map((asset: { hash: string; contentType: string; fileExtension: string }) => [asset.hash, asset.contentType, asset.fileExtension]), [[sha256(PICTURE), 'image/png', '.png']]);
-    for (const [file, data] of [[manifest.launchAsset, BUNDLE], [manifest.assets[0], PICTURE]] as const) {
+    assert.deepEqual(
+      manifest.assets.map((asset: { hash: string; contentType: string; fileExtension: string }) => [
+        asset.hash,
+        asset.contentType,
+        asset.fileExtension,
+      ]),
+      [[sha256(PICTURE), 'image/png', '.png']],
+    );
+    for (const [file, data] of [
+      [manifest.launchAsset, BUNDLE],
+      [manifest.assets[0], PICTURE],
+    ] as const) {
       const url = new URL(file.url);
       assert.equal(url.origin, 'http://localhost:8082');
       const reply = await gateway.inject({ method: 'GET', url: `${url.pathname}${url.search}` });
@@ -135,10 +151,18 @@ describe('the hot-update endpoint', () => {
     publish(dir, 'test', '1.3.5', 'a');
     writeFileSync(path.join(dir, 'test', '1.3.5', 'a', 'secret.txt'), 'not listed');
     const files = (query: Record<string, string>) =>
-      gateway.inject({ method: 'GET', url: `/app-updates/files?${new URLSearchParams({ env: 'test', runtimeVersion: '1.3.5', platform: 'android', update: 'a', ...query })}` });
+      gateway.inject({
+        method: 'GET',
+        url: `/app-updates/files?${new URLSearchParams({ env: 'test', runtimeVersion: '1.3.5', platform: 'android', update: 'a', ...query })}`,
+      });
 
     assert.equal((await files({ file: 'assets/5f1c' })).statusCode, 200);
-    for (const query of [{ file: 'secret.txt' }, { file: '../../../../state.sqlite' }, { update: '..', file: 'a/assets/5f1c' }, { update: 'b', file: 'assets/5f1c' }] as Record<string, string>[]) {
+    for (const query of [
+      { file: 'secret.txt' },
+      { file: '../../../../state.sqlite' },
+      { update: '..', file: 'a/assets/5f1c' },
+      { update: 'b', file: 'assets/5f1c' },
+    ] as Record<string, string>[]) {
       assert.equal((await files(query)).statusCode, 404, JSON.stringify(query));
     }
   });

@@ -33,7 +33,9 @@ test('a login answers the session in its data and in an HttpOnly cookie', async 
 test('the session cookie is Secure when the client came over HTTPS, through a proxy that ended it', async (t) => {
   const { login } = testService(t);
   const over = async (proto?: string) =>
-    String((await postLogin(login, courier.account, courier.password, proto ? { 'x-forwarded-proto': proto } : {})).headers['set-cookie']).split('; ');
+    String(
+      (await postLogin(login, courier.account, courier.password, proto ? { 'x-forwarded-proto': proto } : {})).headers['set-cookie'],
+    ).split('; ');
   assert.ok((await over('https')).includes('Secure'));
   assert.ok((await over('https, http')).includes('Secure'));
   assert.ok(!(await over('http')).includes('Secure'));
@@ -81,8 +83,7 @@ test('a password with "+" and "%" reaches the check as typed', async (t) => {
 
 test('a second login of the account kicks the first session out', async (t) => {
   const { login, gateway } = testService(t);
-  const cookieOf = async () =>
-    `JSESSIONID=${sessionIdOf((await postLogin(login, courier.account, courier.password)).json().data)}`;
+  const cookieOf = async () => `JSESSIONID=${sessionIdOf((await postLogin(login, courier.account, courier.password)).json().data)}`;
   const first = await cookieOf();
   const second = await cookieOf();
   const roles = (cookie: string) => gateway.inject({ method: 'GET', url: ROLE_ID_PATH, headers: { cookie } });
@@ -140,7 +141,10 @@ describe('failed logins', () => {
     for (let i = 0; i < 5; i++) assert.equal((await attempt(courier.account, 'Wrong2026x')).info, '账号或密码错误');
 
     const held = await attempt(courier.account, courier.password);
-    assert.deepEqual({ status: held.status, info: held.info, data: held.data }, { status: 'Failed', info: '登录失败次数过多，请15分钟后再试', data: null });
+    assert.deepEqual(
+      { status: held.status, info: held.info, data: held.data },
+      { status: 'Failed', info: '登录失败次数过多，请15分钟后再试', data: null },
+    );
     assert.equal(held.cookie, undefined, 'no session is started');
     assert.equal((await attempt(other.account, other.password)).status, 'Successful');
 
@@ -150,7 +154,7 @@ describe('failed logins', () => {
     assert.equal((await attempt(courier.account, courier.password)).status, 'Successful');
   });
 
-  test('a successful login starts the account\'s count again', async (t) => {
+  test("a successful login starts the account's count again", async (t) => {
     const { attempt } = throttled(t);
     for (let i = 0; i < 4; i++) await attempt(courier.account, 'Wrong2026x');
     assert.equal((await attempt(courier.account, courier.password)).status, 'Successful');
@@ -160,7 +164,8 @@ describe('failed logins', () => {
 
   test('twenty failures from one address hold every login from it, whatever the account; other addresses are free', async (t) => {
     const { later, attempt } = throttled(t);
-    for (let i = 0; i < 20; i++) assert.equal((await attempt(`1390000${String(i).padStart(4, '0')}`, 'Guess2026x', '10.0.0.9')).info, '账号或密码错误');
+    for (let i = 0; i < 20; i++)
+      assert.equal((await attempt(`1390000${String(i).padStart(4, '0')}`, 'Guess2026x', '10.0.0.9')).info, '账号或密码错误');
 
     assert.equal((await attempt(other.account, other.password, '10.0.0.9')).info, '登录失败次数过多，请15分钟后再试');
     assert.equal((await attempt(other.account, other.password, '10.0.0.10')).status, 'Successful');
@@ -168,7 +173,7 @@ describe('failed logins', () => {
     assert.equal((await attempt(other.account, other.password, '10.0.0.9')).status, 'Successful');
   });
 
-  test('the control API\'s reset forgets failed logins', async (t) => {
+  test("the control API's reset forgets failed logins", async (t) => {
     const { service, attempt } = throttled(t);
     for (let i = 0; i < 5; i++) await attempt(courier.account, 'Wrong2026x');
     assert.equal((await attempt(courier.account, courier.password)).status, 'Failed');

@@ -53,13 +53,23 @@ describe('the message summary', () => {
     assert.equal(answer.status, 'Successful');
     assert.deepEqual(
       answer.data.map((row: { messageType: number; title: string }) => [row.messageType, row.title]),
-      [[1, '拿货任务通知'], [2, '拿货异常提醒'], [3, '退货任务通知'], [4, '退货确认通知']],
+      [
+        [1, '拿货任务通知'],
+        [2, '拿货异常提醒'],
+        [3, '退货任务通知'],
+        [4, '退货确认通知'],
+      ],
     );
     for (const row of answer.data) {
       const latest = db
         .prepare('SELECT content, createTime FROM messages WHERE userId = ? AND messageType = ? ORDER BY createTime DESC LIMIT 1')
         .get(pickup.id, row.messageType) as { content: string; createTime: string };
-      assert.deepEqual(row, { ...row, content: latest.content, time: latest.createTime, unReadNum: unreadOfType(db, pickup.id, row.messageType) });
+      assert.deepEqual(row, {
+        ...row,
+        content: latest.content,
+        time: latest.createTime,
+        unReadNum: unreadOfType(db, pickup.id, row.messageType),
+      });
       assert.ok(row.unReadNum > 0, 'the seed leaves some of every type unread');
     }
   });
@@ -85,15 +95,24 @@ describe('a page of one type', () => {
 
     const first = await calls.post(PAGE, { page: 1, pageSize: 2, messageType: 3 });
     assert.equal(first.status, 'Successful');
-    assert.deepEqual(first.data.list.map((m: { content: string }) => m.content), all.slice(0, 2));
+    assert.deepEqual(
+      first.data.list.map((m: { content: string }) => m.content),
+      all.slice(0, 2),
+    );
     assert.deepEqual(Object.keys(first.data.list[0]).sort(), ['content', 'createTime', 'messageId', 'messageType']);
     assert.equal(first.data.totalPageCount, Math.ceil(all.length / 2));
     const second = await calls.post(PAGE, { page: 2, pageSize: 2, messageType: 3 });
-    assert.deepEqual(second.data.list.map((m: { content: string }) => m.content), all.slice(2, 4));
+    assert.deepEqual(
+      second.data.list.map((m: { content: string }) => m.content),
+      all.slice(2, 4),
+    );
 
     assert.equal((await calls.get(UNREAD)).data, unreadBefore - unreadOfThree);
     const rows = (await calls.get(SUMMARY)).data as { messageType: number; unReadNum: number }[];
-    assert.deepEqual(rows.map((row) => row.unReadNum === 0), [false, false, true, false]);
+    assert.deepEqual(
+      rows.map((row) => row.unReadNum === 0),
+      [false, false, true, false],
+    );
   });
 
   test('a later page alone leaves the count as it was', async (t) => {
@@ -197,7 +216,12 @@ describe('a new message', () => {
 
 test('every message endpoint needs a session', async (t) => {
   const { gateway } = testService(t);
-  for (const [method, url] of [['GET', SUMMARY], ['POST', PAGE], ['GET', UNREAD], ['GET', NEW]] as const) {
+  for (const [method, url] of [
+    ['GET', SUMMARY],
+    ['POST', PAGE],
+    ['GET', UNREAD],
+    ['GET', NEW],
+  ] as const) {
     const reply = await gateway.inject({ method, url, payload: method === 'POST' ? { messageType: 1 } : undefined });
     assert.equal(reply.json().status, 'Unauthenticated', url);
   }

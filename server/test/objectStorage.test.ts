@@ -28,7 +28,12 @@ function signedHeaders(key: string, secret = SECRET, contentType = 'image/jpeg',
 function noOverwriteHeaders(key: string): Record<string, string> {
   const text = `PUT\n\nimage/jpeg\n${DATE}\nx-oss-date:${DATE}\nx-oss-forbid-overwrite:true\n/vantor-frontend/${key}`;
   const signature = createHmac('sha1', SECRET).update(text).digest('base64');
-  return { 'content-type': 'image/jpeg', 'x-oss-date': DATE, 'x-oss-forbid-overwrite': 'true', authorization: `OSS ${KEY_ID}:${signature}` };
+  return {
+    'content-type': 'image/jpeg',
+    'x-oss-date': DATE,
+    'x-oss-forbid-overwrite': 'true',
+    authorization: `OSS ${KEY_ID}:${signature}`,
+  };
 }
 
 /** A bucket whose clock stands at the date the requests here are signed with. */
@@ -78,7 +83,10 @@ test('the bucket takes bytes of any type, however they are labelled', async (t) 
 for (const [name, headers] of [
   ['no signature', { 'content-type': 'image/jpeg', 'x-oss-date': DATE }],
   ['another secret', signedHeaders(KEY, 'AnotherSecretAnotherSecret0000')],
-  ['another key id', { ...signedHeaders(KEY), authorization: String(signedHeaders(KEY).authorization).replace(KEY_ID, 'SOMEOTHERKEY0001') }],
+  [
+    'another key id',
+    { ...signedHeaders(KEY), authorization: String(signedHeaders(KEY).authorization).replace(KEY_ID, 'SOMEOTHERKEY0001') },
+  ],
   ['a signature for another key', signedHeaders('app-mobile/trov/test/other.jpg')],
   ['a changed date', { ...signedHeaders(KEY), 'x-oss-date': 'Wed, 23 Dec 2026 00:00:00 GMT' }],
 ] as const) {
@@ -92,7 +100,7 @@ for (const [name, headers] of [
   });
 }
 
-test('a signed Content-MD5 must be the body\'s', async (t) => {
+test("a signed Content-MD5 must be the body's", async (t) => {
   const { put } = bucketService(t);
   const url = `/object-storage/vantor-frontend/${KEY}`;
   const ofEmptyBody = '1B2M2Y8AsgTpgAmY7PhCfg==';
@@ -148,7 +156,11 @@ test('the browser may PUT with the OSS headers from the web app origin', async (
   const preflight = await service.gateway.inject({
     method: 'OPTIONS',
     url: `/object-storage/vantor-frontend/${KEY}`,
-    headers: { origin: WEB_ORIGIN, 'access-control-request-method': 'PUT', 'access-control-request-headers': 'authorization,content-type,x-oss-date' },
+    headers: {
+      origin: WEB_ORIGIN,
+      'access-control-request-method': 'PUT',
+      'access-control-request-headers': 'authorization,content-type,x-oss-date',
+    },
   });
   assert.equal(preflight.statusCode, 204);
   assert.match(String(preflight.headers['access-control-allow-methods']), /PUT/);
@@ -158,8 +170,8 @@ test('the browser may PUT with the OSS headers from the web app origin', async (
 const MINUTE = 60_000;
 
 for (const [name, offset, status] of [
-  ['14 minutes before the bucket\'s clock', -14 * MINUTE, 200],
-  ['16 minutes before the bucket\'s clock', -16 * MINUTE, 403],
+  ["14 minutes before the bucket's clock", -14 * MINUTE, 200],
+  ["16 minutes before the bucket's clock", -16 * MINUTE, 403],
   ['16 minutes after it', 16 * MINUTE, 403],
 ] as const) {
   test(`a PUT signed ${name} answers ${status}`, async (t) => {
@@ -180,7 +192,7 @@ test('with the no-overwrite header a stored object stays, and the same request s
   const url = `/object-storage/vantor-frontend/${KEY}`;
   assert.equal((await put(url, noOverwriteHeaders(KEY))).statusCode, 200);
 
-  const replayed = await put(url, noOverwriteHeaders(KEY), Buffer.from('someone else\'s bytes'));
+  const replayed = await put(url, noOverwriteHeaders(KEY), Buffer.from("someone else's bytes"));
   assert.equal(replayed.statusCode, 409);
   assert.match(replayed.body, /<Code>FileAlreadyExists<\/Code>/);
   assert.deepEqual((await get(KEY)).rawPayload, PHOTO);
@@ -231,7 +243,12 @@ test('an object over the cap is refused, whether its size is announced or only s
   assert.match(announced.body, /<Code>EntityTooLarge<\/Code>/);
 
   const { stream } = lazyBody(3);
-  const streamed = await service.gateway.inject({ method: 'PUT', url, headers: { ...signedHeaders(KEY), 'transfer-encoding': 'chunked' }, payload: stream });
+  const streamed = await service.gateway.inject({
+    method: 'PUT',
+    url,
+    headers: { ...signedHeaders(KEY), 'transfer-encoding': 'chunked' },
+    payload: stream,
+  });
   assert.equal(streamed.statusCode, 400);
   assert.match(streamed.body, /<Code>EntityTooLarge<\/Code>/);
   assert.equal((await get(KEY)).statusCode, 404);

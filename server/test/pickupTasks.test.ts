@@ -64,7 +64,17 @@ test("the list holds the courier's tasks of today as the card reads them, in tim
     assert.equal(task.statusDesc, STATUS_TEXT[task.status], `statusDesc of ${task.pickUpOrderId}`);
     assert.equal(task.pickNum, pickNumOf.get(task.pickUpOrderId));
     assert.match(task.createTime, /^2026-03-07 \d\d:\d\d:\d\d$/);
-    for (const field of ['marketName', 'floorName', 'vendorNo', 'taskOrder', 'orderType', 'settleType', 'pickWay', 'actualPickNum', 'outlierSkuNum']) {
+    for (const field of [
+      'marketName',
+      'floorName',
+      'vendorNo',
+      'taskOrder',
+      'orderType',
+      'settleType',
+      'pickWay',
+      'actualPickNum',
+      'outlierSkuNum',
+    ]) {
       assert.ok(field in task, `${field} of ${task.pickUpOrderId}`);
     }
   }
@@ -98,7 +108,10 @@ test('the list pages by page and pageSize, and an empty result is page 0 of 0', 
     assert.equal(answer.data.totalPageCount, 5);
     pages.push(ids(answer.data.list));
   }
-  assert.deepEqual(pages.map((page) => page.length), [7, 7, 7, 7, 2, 0]);
+  assert.deepEqual(
+    pages.map((page) => page.length),
+    [7, 7, 7, 7, 2, 0],
+  );
   assert.deepEqual(pages.flat(), todaysTaskIds(db));
 
   const none = await calls.post(LIST, { page: 1, pageSize: 20, search: '没有这个档口' });
@@ -108,7 +121,8 @@ test('the list pages by page and pageSize, and an empty result is page 0 of 0', 
 test('task search finds tasks by stall or title text, and by the unique code of a piece', async (t) => {
   const { db, calls } = await pickupCourier(t);
   const search = async (body: Record<string, unknown>) => ids((await calls.post(LIST, { page: 1, pageSize: 10, ...body })).data.list);
-  const stall = db.prepare('SELECT vendorNo, vendorName FROM stalls WHERE vendorShopId = (SELECT vendorShopId FROM pickup_tasks WHERE pickUpOrderId = ?)')
+  const stall = db
+    .prepare('SELECT vendorNo, vendorName FROM stalls WHERE vendorShopId = (SELECT vendorShopId FROM pickup_tasks WHERE pickUpOrderId = ?)')
     .get(todaysTask(db, 't.status = 1')) as { vendorNo: string; vendorName: string };
   const ofStall = todaysTaskIds(db, 'v.vendorNo = ?', stall.vendorNo);
   assert.deepEqual(await search({ search: stall.vendorNo.toLowerCase() }), ofStall);
@@ -121,8 +135,12 @@ test('task search finds tasks by stall or title text, and by the unique code of 
   assert.deepEqual(await search({ search: '%' }), []);
 
   const codeOf = (where: string, ...params: unknown[]) =>
-    db.prepare(`SELECT c.uniqueCode FROM unique_codes c JOIN pickup_task_lines l ON l.lineId = c.lineId JOIN pickup_tasks t ON t.pickUpOrderId = l.pickUpOrderId WHERE ${where} LIMIT 1`)
-      .pluck().get(...params) as string;
+    db
+      .prepare(
+        `SELECT c.uniqueCode FROM unique_codes c JOIN pickup_task_lines l ON l.lineId = c.lineId JOIN pickup_tasks t ON t.pickUpOrderId = l.pickUpOrderId WHERE ${where} LIMIT 1`,
+      )
+      .pluck()
+      .get(...params) as string;
   const task = todaysTask(db, 't.status = 0');
   assert.deepEqual(await search({ uniqueCode: codeOf('t.pickUpOrderId = ?', task) }), [task]);
   assert.deepEqual(await search({ uniqueCode: codeOf('t.courierId <> ?', COURIER) }), []);
@@ -132,8 +150,10 @@ test('statistics count the day by status and SKU exceptions, and follow a barcod
   const { db, calls } = await pickupCourier(t);
   const counted = (where: string) => todaysTaskIds(db, where).length;
   const exceptionSkus = db
-    .prepare(`SELECT COUNT(*) FROM exceptions x JOIN pickup_tasks t USING (pickUpOrderId)
-              WHERE x.dimension = 3 AND t.courierId = ? AND t.createTime LIKE ?`)
+    .prepare(
+      `SELECT COUNT(*) FROM exceptions x JOIN pickup_tasks t USING (pickUpOrderId)
+              WHERE x.dimension = 3 AND t.courierId = ? AND t.createTime LIKE ?`,
+    )
     .pluck()
     .get(COURIER, TODAY) as number;
   const expected = { unHandleCount: 12, putBarCount: 10, pickUpGoodsCount: 8, outlierSkuCount: exceptionSkus };
@@ -166,7 +186,12 @@ test('markets and floors are those with tasks under the status filter', async (t
     }
     return [...markets.values()];
   };
-  for (const [query, status] of [['', null], ['?status=-1', null], ['?status=0', 0], ['?status=1', 1]] as const) {
+  for (const [query, status] of [
+    ['', null],
+    ['?status=-1', null],
+    ['?status=0', 0],
+    ['?status=1', 1],
+  ] as const) {
     const answer = await calls.get(`${ORDER}/market/floor/info${query}`);
     const expected = expectedFor(status);
     assert.ok(expected.length >= 2, query);
@@ -180,7 +205,10 @@ test('placing barcodes moves a task from 0 to 1 once, and the list shows it', as
   const put = () => calls.post(`${ORDER}/putBar`, { address: '-', pickUpOrderId: id, type: 1 });
 
   assert.deepEqual(await put(), { status: 'Successful', data: { pickUpOrderId: id, status: 1 }, info: '' });
-  const row = db.prepare('SELECT status, putBarTime FROM pickup_tasks WHERE pickUpOrderId = ?').get(id) as { status: number; putBarTime: string };
+  const row = db.prepare('SELECT status, putBarTime FROM pickup_tasks WHERE pickUpOrderId = ?').get(id) as {
+    status: number;
+    putBarTime: string;
+  };
   assert.equal(row.status, 1);
   assert.match(row.putBarTime, /^2026-03-07 10:3\d:\d\d$/);
   const listed = (await calls.post(LIST, { page: 1, pageSize: 50, status: 1 })).data.list.find((task: Task) => task.pickUpOrderId === id);
@@ -232,20 +260,39 @@ test('the detail gives the task with its owners, products with pictures, SKUs, c
   assert.deepEqual(task, listed);
 
   const lines = db
-    .prepare(`SELECT l.retailId, w.retailName, l.skuId, l.pickNum, l.scanNum FROM pickup_task_lines l
-              JOIN owners w USING (retailId) WHERE l.pickUpOrderId = ? ORDER BY l.lineId`)
+    .prepare(
+      `SELECT l.retailId, w.retailName, l.skuId, l.pickNum, l.scanNum FROM pickup_task_lines l
+              JOIN owners w USING (retailId) WHERE l.pickUpOrderId = ? ORDER BY l.lineId`,
+    )
     .all(id) as { retailId: number; retailName: string; skuId: number; pickNum: number; scanNum: number }[];
-  assert.deepEqual(retailList.map((owner) => owner.retailName), [...new Set(lines.map((line) => line.retailName))]);
+  assert.deepEqual(
+    retailList.map((owner) => owner.retailName),
+    [...new Set(lines.map((line) => line.retailName))],
+  );
   for (const owner of retailList) {
     const own = lines.filter((line) => line.retailId === owner.retailId);
-    assert.deepEqual(skusOf(owner).map((sku) => sku.skuId).sort(), own.map((line) => line.skuId).sort());
-    assert.equal(owner.pickNum, own.reduce((sum, line) => sum + line.pickNum, 0));
+    assert.deepEqual(
+      skusOf(owner)
+        .map((sku) => sku.skuId)
+        .sort(),
+      own.map((line) => line.skuId).sort(),
+    );
+    assert.equal(
+      owner.pickNum,
+      own.reduce((sum, line) => sum + line.pickNum, 0),
+    );
     for (const product of owner.productList) {
-      assert.equal(product.pickNum, product.skuList.reduce((sum, sku) => sum + sku.pickNum, 0));
+      assert.equal(
+        product.pickNum,
+        product.skuList.reduce((sum, sku) => sum + sku.pickNum, 0),
+      );
       assert.ok(product.skuList.every((sku) => sku.skuNo.startsWith(`${product.productNo}-`)));
     }
   }
-  assert.equal(task.pickNum, retailList.reduce((sum, owner) => sum + owner.pickNum, 0));
+  assert.equal(
+    task.pickNum,
+    retailList.reduce((sum, owner) => sum + owner.pickNum, 0),
+  );
 
   // Pictures are addresses on the host the client reached, served by it.
   const picture = retailList[0]?.productList[0]?.productUrl ?? '';
@@ -255,8 +302,10 @@ test('the detail gives the task with its owners, products with pictures, SKUs, c
   assert.equal(served.headers['content-type'], 'image/png');
 
   const marked = db
-    .prepare(`SELECT x.targetId AS skuId, r.title, x.remark FROM exceptions x JOIN exception_reasons r ON r.type = x.errorType
-              WHERE x.pickUpOrderId = ? AND x.dimension = 3`)
+    .prepare(
+      `SELECT x.targetId AS skuId, r.title, x.remark FROM exceptions x JOIN exception_reasons r ON r.type = x.errorType
+              WHERE x.pickUpOrderId = ? AND x.dimension = 3`,
+    )
     .all(id) as { skuId: number; title: string; remark: string }[];
   assert.ok(marked.length > 0);
   for (const sku of retailList.flatMap(skusOf)) {
@@ -272,7 +321,10 @@ test('a detail search narrows the goods to matching SKUs and keeps every owner',
   const firstSku = skusOf(full[0] as Owner)[0] as Sku;
   for (const text of [firstSku.skuNo, firstSku.color]) {
     const narrowed = (await calls.get(`${DETAIL}?pickUpOrderId=${id}&search=${encodeURIComponent(text)}`)).data.retailList as Owner[];
-    assert.deepEqual(narrowed.map((owner) => owner.retailId), full.map((owner) => owner.retailId));
+    assert.deepEqual(
+      narrowed.map((owner) => owner.retailId),
+      full.map((owner) => owner.retailId),
+    );
     const expected = full.flatMap(skusOf).filter((sku) => sku.skuNo.includes(text));
     assert.deepEqual(narrowed.flatMap(skusOf), expected, text);
   }
@@ -289,7 +341,13 @@ test('counts per SKU collect a task, and a changed total replaces them', async (
   }));
   const sum = retailSkuList.flatMap((owner) => owner.skuParams).reduce((total, sku) => total + sku.actualPickNum, 0);
 
-  const submitted = await calls.post(`${ORDER}/submit/order/task`, { actualPickNum: sum, pickUpOrderId: id, retailSkuList, type: 0, pickWay: 1 });
+  const submitted = await calls.post(`${ORDER}/submit/order/task`, {
+    actualPickNum: sum,
+    pickUpOrderId: id,
+    retailSkuList,
+    type: 0,
+    pickWay: 1,
+  });
   assert.deepEqual(submitted.data, { pickUpOrderId: id, status: 2 });
   const collected = (await calls.get(`${DETAIL}?pickUpOrderId=${id}`)).data;
   assert.deepEqual([collected.status, collected.statusDesc, collected.actualPickNum, collected.pickWay], [2, '已取货', sum, 1]);
@@ -313,7 +371,9 @@ test("a total without a settle type takes the task's own, from either status bef
     const id = todaysTask(db, where);
     const answer = await calls.post(`${ORDER}/submit/order/task`, { pickUpOrderId: id, actualPickNum: 0, pickWay: 0 });
     assert.equal(answer.status, 'Successful', where);
-    const row = db.prepare('SELECT status, actualPickNum, putBarTime, pickUpTime FROM pickup_tasks WHERE pickUpOrderId = ?').get(id) as Record<string, unknown>;
+    const row = db
+      .prepare('SELECT status, actualPickNum, putBarTime, pickUpTime FROM pickup_tasks WHERE pickUpOrderId = ?')
+      .get(id) as Record<string, unknown>;
     assert.equal(row.status, 2);
     assert.equal(row.actualPickNum, 0);
     assert.ok(row.putBarTime && row.pickUpTime, where);

@@ -12,7 +12,12 @@ const NOT_OPEN = 5;
 const STYLE_OUT_OF_STOCK = 3;
 
 const dayBody = (day: string, fields: Record<string, unknown> = {}) => ({
-  page: 1, pageSize: 10, search: '', startTime: day, endTime: day, ...fields,
+  page: 1,
+  pageSize: 10,
+  search: '',
+  startTime: day,
+  endTime: day,
+  ...fields,
 });
 
 const ids = (answer: { data: { pagedList: { list: Record<string, number>[] } } }, key: string) =>
@@ -35,14 +40,26 @@ test("the pick-up records of a day are the courier's own, paged, with the day's 
   const { pagedList, ...totals } = first.data;
   assert.deepEqual([totals.pickUpOrderNum, totals.outlierSkuNum], [30, 8]);
   const pieces = db
-    .prepare(`SELECT SUM(pickNum) FROM pickup_task_lines l JOIN pickup_tasks t USING (pickUpOrderId) WHERE t.pickUpOrderId IN (${stored.join()})`)
+    .prepare(
+      `SELECT SUM(pickNum) FROM pickup_task_lines l JOIN pickup_tasks t USING (pickUpOrderId) WHERE t.pickUpOrderId IN (${stored.join()})`,
+    )
     .pluck()
     .get();
   assert.equal(totals.pickNum, pieces);
   assert.ok(totals.actualPickNum > 0 && totals.actualPickNum < totals.pickNum);
   assert.deepEqual([pagedList.page, pagedList.totalPageCount, pagedList.total], [1, 3, 30]);
   assert.deepEqual(ids(first, 'pickUpOrderId'), stored.slice(0, 10));
-  for (const field of ['marketName', 'floorName', 'vendorNo', 'settleType', 'pickNum', 'actualPickNum', 'outlierSkuNum', 'exception', 'createTime']) {
+  for (const field of [
+    'marketName',
+    'floorName',
+    'vendorNo',
+    'settleType',
+    'pickNum',
+    'actualPickNum',
+    'outlierSkuNum',
+    'exception',
+    'createTime',
+  ]) {
     assert.ok(field in pagedList.list[0], field);
   }
 
@@ -73,7 +90,10 @@ test('each courier sees only their own return records, earlier days included', a
       )
       .get() as { returnNum: number; confirmNum: number };
     assert.deepEqual([answer.data.returnNum, answer.data.confirmNum], [pieces.returnNum, pieces.confirmNum]);
-    assert.ok(answer.data.pagedList.list.every((record: { statusDesc: string }) => record.statusDesc), kind);
+    assert.ok(
+      answer.data.pagedList.list.every((record: { statusDesc: string }) => record.statusDesc),
+      kind,
+    );
   }
 });
 
@@ -111,7 +131,9 @@ test('a day with no records answers empty totals and an empty page', async (t) =
   const calls = gatewayCalls(service, await signIn(service, 'pickup'));
   const answer = await calls.post(RETURN_RECORDS, dayBody('2026-03-08'));
   assert.deepEqual(answer.data, {
-    returnOrderNum: 0, returnNum: 0, confirmNum: 0,
+    returnOrderNum: 0,
+    returnNum: 0,
+    confirmNum: 0,
     pagedList: { page: 1, pageSize: 10, total: 0, totalPageCount: 0, list: [] },
   });
 });
@@ -158,7 +180,10 @@ test('the exception kinds to filter by are the scan reasons', async (t) => {
   const calls = gatewayCalls(service, await signIn(service, 'pickup'));
   const answer = await calls.get('/api/trov/app/rest/common/all/exception/list');
   assert.equal(answer.status, 'Successful');
-  assert.deepEqual(answer.data.map((kind: { type: number }) => kind.type), [1, 2, 3, 4, 5, 7]);
+  assert.deepEqual(
+    answer.data.map((kind: { type: number }) => kind.type),
+    [1, 2, 3, 4, 5, 7],
+  );
   assert.equal(answer.data.find((kind: { type: number }) => kind.type === NOT_OPEN).title, '档口未开店');
 });
 

@@ -44,7 +44,17 @@ test("a parcel answers its task when the task is unclaimed or the courier's own"
     assert.equal(answer.data.returnOrderId, returnOrderId);
     assert.equal(answer.data.packageNum, packageNum);
     assert.equal(answer.data.statusDesc, ['待退货', '已退货', '已确认'][answer.data.status]);
-    for (const field of ['marketName', 'floorName', 'vendorNo', 'taskOrder', 'returnNum', 'confirmNum', 'createTime', 'retailName', 'orderType']) {
+    for (const field of [
+      'marketName',
+      'floorName',
+      'vendorNo',
+      'taskOrder',
+      'returnNum',
+      'confirmNum',
+      'createTime',
+      'retailName',
+      'orderType',
+    ]) {
       assert.ok(field in answer.data, field);
     }
   }
@@ -121,7 +131,9 @@ test("test mode lists a return task's parcel codes and the unique codes of its S
   const parcels = db.prepare('SELECT packageCode FROM parcels WHERE returnOrderId = ? ORDER BY packageCode').pluck().all(returnOrderId);
   assert.deepEqual(packageCodes, parcels);
   const skus = new Set(db.prepare('SELECT skuId FROM return_task_lines WHERE returnOrderId = ?').pluck().all(returnOrderId));
-  const skuOf = db.prepare('SELECT l.skuId FROM unique_codes c JOIN pickup_task_lines l ON l.lineId = c.lineId WHERE c.uniqueCode = ?').pluck();
+  const skuOf = db
+    .prepare('SELECT l.skuId FROM unique_codes c JOIN pickup_task_lines l ON l.lineId = c.lineId WHERE c.uniqueCode = ?')
+    .pluck();
   for (const code of uniqueCodes) assert.ok(skus.has(skuOf.get(code)), code);
   assert.equal((await service.gateway.inject({ method: 'GET', url: '/__test__/return-codes' })).statusCode, 400);
 });

@@ -155,8 +155,17 @@ test("a day whose local midnight a clock change skips is still a day's bounds", 
 test('bad list bodies fail', async (t) => {
   const { calls } = await returnCourier(t);
   for (const body of [
-    { status: 3 }, { marketId: -1 }, { marketId: 99 }, { marketId: 1, floorId: 4 }, { page: 0 },
-    { pageSize: 1000 }, { sort: 'up' }, { search: 5 }, { uniqueCode: ['UC1'] }, '[1]', 'not json',
+    { status: 3 },
+    { marketId: -1 },
+    { marketId: 99 },
+    { marketId: 1, floorId: 4 },
+    { page: 0 },
+    { pageSize: 1000 },
+    { sort: 'up' },
+    { search: 5 },
+    { uniqueCode: ['UC1'] },
+    '[1]',
+    'not json',
   ]) {
     const answer = await calls.post(LIST, body);
     assert.equal(answer.status, 'Failed', JSON.stringify(body));
@@ -199,14 +208,20 @@ test('markets and floors hold the tasks of that status and day, by market and fl
       });
     });
 
-  for (const [day, bounds] of [['2026-03-07 %', TODAY], ['2026-03-06 %', YESTERDAY]] as const) {
+  for (const [day, bounds] of [
+    ['2026-03-07 %', TODAY],
+    ['2026-03-06 %', YESTERDAY],
+  ] as const) {
     for (const status of [0, 1, 2]) {
       const answer = await calls.get(`${MARKETS}?${query({ status, ...bounds })}`);
       assert.deepEqual(flatten(answer.data), expected(day, status), `${day} status ${status}`);
     }
   }
   const statusZero = (await calls.get(`${MARKETS}?${query({ status: 0, ...TODAY })}`)).data;
-  assert.deepEqual(statusZero.map((market: { marketId: number }) => market.marketId), [1, 2]);
+  assert.deepEqual(
+    statusZero.map((market: { marketId: number }) => market.marketId),
+    [1, 2],
+  );
   assert.deepEqual((await calls.get(`${MARKETS}?${query({ status: 0, ...YESTERDAY })}`)).data, []);
   assert.equal((await calls.get(`${MARKETS}?${query({ status: 'x', ...TODAY })}`)).status, 'Failed');
 });

@@ -41,10 +41,16 @@ for (const kind of ['pickup', 'return'] as const) {
 
     const skus: Sku[] = task.productList.flatMap((product: { productUrl: string; returnNum: number; skuList: Sku[] }) => {
       assert.match(product.productUrl, /^http:\/\/localhost:80\/app\/app-trov\/products\/\w+\.png$/);
-      assert.equal(product.returnNum, product.skuList.reduce((sum, sku) => sum + sku.returnNum, 0));
+      assert.equal(
+        product.returnNum,
+        product.skuList.reduce((sum, sku) => sum + sku.returnNum, 0),
+      );
       return product.skuList;
     });
-    assert.equal(skus.reduce((sum, sku) => sum + sku.returnNum, 0), task.returnNum);
+    assert.equal(
+      skus.reduce((sum, sku) => sum + sku.returnNum, 0),
+      task.returnNum,
+    );
 
     const text = skus[0]?.skuNo ?? '';
     const narrowed = await calls.get(`${DETAIL}?returnOrderId=${id}&search=${encodeURIComponent(text)}`);
@@ -88,7 +94,10 @@ test('confirming a return moves the task from 0 to 1 once', async (t) => {
 
   const done = await calls.post(`${RETURN_ORDER}/do/return`, { returnOrderId: id });
   assert.deepEqual(done, { status: 'Successful', data: { returnOrderId: id, status: 1 }, info: '' });
-  const row = db.prepare('SELECT status, returnTime FROM return_tasks WHERE returnOrderId = ?').get(id) as { status: number; returnTime: string };
+  const row = db.prepare('SELECT status, returnTime FROM return_tasks WHERE returnOrderId = ?').get(id) as {
+    status: number;
+    returnTime: string;
+  };
   assert.equal(row.status, 1);
   assert.match(row.returnTime, /^2026-03-07 10:3\d:\d\d$/);
   assert.equal((await calls.get(`${DETAIL}?returnOrderId=${id}`)).data.statusDesc, '已退货');

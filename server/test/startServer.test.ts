@@ -96,10 +96,7 @@ test('a port already taken fails the start and frees the ports it had taken', as
   const { server } = await started(t);
   const takenPort = Number(new URL(server.addresses.gateway).port);
   const freePort = await unusedPort();
-  await assert.rejects(
-    startServer(testOptions(tempDir(t), { loginPort: freePort, gatewayPort: takenPort })),
-    /EADDRINUSE/,
-  );
+  await assert.rejects(startServer(testOptions(tempDir(t), { loginPort: freePort, gatewayPort: takenPort })), /EADDRINUSE/);
   const probe = createServer();
   await new Promise<void>((resolve, reject) => probe.once('error', reject).listen(freePort, '127.0.0.1', resolve));
   await new Promise((resolve) => probe.close(resolve));

@@ -21,7 +21,10 @@ const RETURN_ID_BAD = '退货任务编号不正确';
 const NO_RETURN = '退货任务不存在';
 
 const firstId = (db: Db, sql: string, ...params: unknown[]) => {
-  const id = db.prepare(`${sql} LIMIT 1`).pluck().get(...params) as number | undefined;
+  const id = db
+    .prepare(`${sql} LIMIT 1`)
+    .pluck()
+    .get(...params) as number | undefined;
   assert.ok(id, sql);
   return id;
 };
@@ -42,9 +45,19 @@ test('bad input answers Failed with a message, and changes nothing', async (t) =
     pickNum: number;
   };
   const perSku = (skuParams: unknown[], actualPickNum: number) => ({
-    pickUpOrderId: placed, actualPickNum, type: 0, pickWay: 1, retailSkuList: [{ retailId: line.retailId, skuParams }],
+    pickUpOrderId: placed,
+    actualPickNum,
+    type: 0,
+    pickWay: 1,
+    retailSkuList: [{ retailId: line.retailId, skuParams }],
   });
-  const total = (pickUpOrderId: number, actualPickNum: unknown, extra: object = {}) => ({ pickUpOrderId, actualPickNum, type: 0, pickWay: 0, ...extra });
+  const total = (pickUpOrderId: number, actualPickNum: unknown, extra: object = {}) => ({
+    pickUpOrderId,
+    actualPickNum,
+    type: 0,
+    pickWay: 0,
+    ...extra,
+  });
   const returned = firstId(db, 'SELECT returnOrderId FROM return_tasks WHERE courierId = ? AND status = 1', me);
   const othersReturn = firstId(db, 'SELECT returnOrderId FROM return_tasks WHERE courierId <> ?', me);
   const unclaimed = firstId(db, 'SELECT returnOrderId FROM return_tasks WHERE courierId IS NULL');
@@ -58,7 +71,13 @@ test('bad input answers Failed with a message, and changes nothing', async (t) =
     ['barcodes: a negative id', 'POST', PUT_BAR, { address: '-', pickUpOrderId: -5, type: 1 }, TASK_ID_BAD],
     ['barcodes: an unknown task', 'POST', PUT_BAR, { address: '-', pickUpOrderId: 999999, type: 1 }, NO_TASK],
     ["barcodes: another courier's task", 'POST', PUT_BAR, { address: '-', pickUpOrderId: othersTask, type: 1 }, NO_TASK],
-    ['barcodes: a new status other than 1', 'POST', PUT_BAR, { address: '-', pickUpOrderId: pickup('status = 0'), type: 2 }, '任务状态不正确'],
+    [
+      'barcodes: a new status other than 1',
+      'POST',
+      PUT_BAR,
+      { address: '-', pickUpOrderId: pickup('status = 0'), type: 2 },
+      '任务状态不正确',
+    ],
     ['barcodes: already placed', 'POST', PUT_BAR, { address: '-', pickUpOrderId: placed, type: 1 }, '只有待放条码的任务可以放置条码'],
     ['barcodes: goods collected', 'POST', PUT_BAR, { address: '-', pickUpOrderId: collected, type: 1 }, '只有待放条码的任务可以放置条码'],
 
@@ -71,8 +90,26 @@ test('bad input answers Failed with a message, and changes nothing', async (t) =
     ['submit: a total with SKUs', 'POST', SUBMIT, total(placed, 3, { retailSkuList: [] }), '按总数量提交时不能带SKU数量'],
     ['submit: a malformed owner entry', 'POST', SUBMIT, { ...perSku([], 0), retailSkuList: ['x'] }, MALFORMED],
     ['submit: a SKU not of that owner', 'POST', SUBMIT, perSku([{ skuId: 999999, actualPickNum: 1 }], 1), 'SKU不属于该任务的货主'],
-    ['submit: more than to pick', 'POST', SUBMIT, perSku([{ skuId: line.skuId, actualPickNum: line.pickNum + 1 }], line.pickNum + 1), 'SKU实拿数量不能超过应拿数量'],
-    ['submit: a SKU twice', 'POST', SUBMIT, perSku([{ skuId: line.skuId, actualPickNum: 0 }, { skuId: line.skuId, actualPickNum: 0 }], 0), 'SKU重复提交'],
+    [
+      'submit: more than to pick',
+      'POST',
+      SUBMIT,
+      perSku([{ skuId: line.skuId, actualPickNum: line.pickNum + 1 }], line.pickNum + 1),
+      'SKU实拿数量不能超过应拿数量',
+    ],
+    [
+      'submit: a SKU twice',
+      'POST',
+      SUBMIT,
+      perSku(
+        [
+          { skuId: line.skuId, actualPickNum: 0 },
+          { skuId: line.skuId, actualPickNum: 0 },
+        ],
+        0,
+      ),
+      'SKU重复提交',
+    ],
     ['submit: a negative SKU count', 'POST', SUBMIT, perSku([{ skuId: line.skuId, actualPickNum: -1 }], 0), COUNT_BAD],
     ['submit: counts not adding up', 'POST', SUBMIT, perSku([{ skuId: line.skuId, actualPickNum: 1 }], 2), '实拿总数量与SKU数量之和不一致'],
     ['submit: another settle type', 'POST', SUBMIT, total(placed, 3, { type: 1 }), '结算类型与任务不符'],
@@ -121,8 +158,15 @@ test('bad input answers Failed with a message, and changes nothing', async (t) =
 test('every task endpoint needs a session', async (t) => {
   const { gateway } = testService(t);
   for (const [method, url] of [
-    ['POST', LIST], ['GET', `${ORDER}/statistics`], ['GET', `${ORDER}/market/floor/info`], ['POST', PUT_BAR],
-    ['GET', DETAIL], ['POST', SUBMIT], ['POST', UPDATE], ['GET', RETURN_DETAIL], ['POST', DO_RETURN],
+    ['POST', LIST],
+    ['GET', `${ORDER}/statistics`],
+    ['GET', `${ORDER}/market/floor/info`],
+    ['POST', PUT_BAR],
+    ['GET', DETAIL],
+    ['POST', SUBMIT],
+    ['POST', UPDATE],
+    ['GET', RETURN_DETAIL],
+    ['POST', DO_RETURN],
   ] as const) {
     const reply = await gateway.inject({ method, url, ...(method === 'POST' ? { payload: {} } : {}) });
     assert.equal(reply.json().status, 'Unauthenticated', url);

@@ -21,7 +21,10 @@ async function pickupCourier(t: TestContext) {
 }
 
 const taskOf = (db: Db, where: string, ...params: unknown[]) => {
-  const id = db.prepare(`SELECT pickUpOrderId FROM pickup_tasks WHERE ${where} LIMIT 1`).pluck().get(...params) as number | undefined;
+  const id = db
+    .prepare(`SELECT pickUpOrderId FROM pickup_tasks WHERE ${where} LIMIT 1`)
+    .pluck()
+    .get(...params) as number | undefined;
   assert.ok(id, where);
   return id;
 };
@@ -47,7 +50,10 @@ test('the record is the task as the change screen reads it, with its goods by pr
   assert.equal(record.pickUpOrderId, id);
   assert.equal(record.settleType, 0);
   const lines = linesOf(db, id);
-  assert.equal(record.pickNum, lines.reduce((sum, line) => sum + line.pickNum, 0));
+  assert.equal(
+    record.pickNum,
+    lines.reduce((sum, line) => sum + line.pickNum, 0),
+  );
   const skus = record.skuList.flatMap((product: { skuList: { skuId: number; pickNum: number }[] }) => product.skuList);
   assert.deepEqual(new Map(skus.map((sku: { skuId: number; pickNum: number }) => [sku.skuId, sku.pickNum])), skuTotals(lines));
 });
@@ -80,7 +86,10 @@ test('a pick-up stores the count of each SKU and leaves the task collected', asy
   const answer = await calls.post(PICK_UP, { actualPickNum, pickUpOrderId: id, skuParams, type: 0 });
   assert.deepEqual([answer.status, answer.data], ['Successful', { pickUpOrderId: id, status: 2 }]);
 
-  const task = db.prepare('SELECT status, pickWay, actualPickNum, pickUpTime FROM pickup_tasks WHERE pickUpOrderId = ?').get(id) as Record<string, unknown>;
+  const task = db.prepare('SELECT status, pickWay, actualPickNum, pickUpTime FROM pickup_tasks WHERE pickUpOrderId = ?').get(id) as Record<
+    string,
+    unknown
+  >;
   assert.deepEqual([task.status, task.pickWay, task.actualPickNum], [2, 1, actualPickNum]);
   assert.ok(task.pickUpTime);
   const stored = db
@@ -98,11 +107,23 @@ test('a pick-up with counts that do not fit the task is refused and changes noth
   const [first] = skuTotals(linesOf(db, id));
   assert.ok(first, 'the task has goods');
   const [skuId, pickNum] = first;
-  const foreignSku = db.prepare('SELECT skuId FROM skus WHERE skuId NOT IN (SELECT skuId FROM pickup_task_lines WHERE pickUpOrderId = ?) LIMIT 1').pluck().get(id);
+  const foreignSku = db
+    .prepare('SELECT skuId FROM skus WHERE skuId NOT IN (SELECT skuId FROM pickup_task_lines WHERE pickUpOrderId = ?) LIMIT 1')
+    .pluck()
+    .get(id);
   const before = snapshot(db);
   for (const [body, info] of [
     [{ actualPickNum: pickNum + 1, skuParams: [{ skuId, actualPickNum: pickNum + 1 }] }, 'SKU实拿数量不能超过应拿数量'],
-    [{ actualPickNum: 2, skuParams: [{ skuId, actualPickNum: 1 }, { skuId, actualPickNum: 1 }] }, 'SKU重复提交'],
+    [
+      {
+        actualPickNum: 2,
+        skuParams: [
+          { skuId, actualPickNum: 1 },
+          { skuId, actualPickNum: 1 },
+        ],
+      },
+      'SKU重复提交',
+    ],
     [{ actualPickNum: 1, skuParams: [{ skuId: foreignSku, actualPickNum: 1 }] }, 'SKU不属于该任务'],
     [{ actualPickNum: pickNum, skuParams: [{ skuId, actualPickNum: 0 }] }, '实拿总数量与SKU数量之和不一致'],
     [{ actualPickNum: 0, skuParams: [{ skuId, actualPickNum: -1 }] }, '实拿数量必须是不小于0的整数'],
@@ -137,5 +158,8 @@ test("a SKU's collected count in the record is the count entered, else its scann
   const answer = await calls.get(`${RECORD}?pickUpOrderId=${id}`);
   const skus = answer.data.skuList.flatMap((product: { skuList: { skuId: number; actualPickNum: number }[] }) => product.skuList);
   assert.deepEqual(new Map(skus.map((sku: { skuId: number; actualPickNum: number }) => [sku.skuId, sku.actualPickNum])), expected);
-  assert.ok([...expected.values()].some((count) => count > 0), 'the task has scanned pieces');
+  assert.ok(
+    [...expected.values()].some((count) => count > 0),
+    'the task has scanned pieces',
+  );
 });

@@ -38,7 +38,9 @@ async function detailScans(calls: ReturnType<typeof gatewayCalls>, pickUpOrderId
   const { data } = await calls.get(`${DETAIL}?pickUpOrderId=${pickUpOrderId}&showException=1`);
   type Sku = { scanNum: number };
   type Owner = { productList: { skuList: Sku[] }[] };
-  return (data.retailList as Owner[]).flatMap((owner) => owner.productList.flatMap((product) => product.skuList)).reduce((sum, sku) => sum + sku.scanNum, 0);
+  return (data.retailList as Owner[])
+    .flatMap((owner) => owner.productList.flatMap((product) => product.skuList))
+    .reduce((sum, sku) => sum + sku.scanNum, 0);
 }
 
 test('a piece counts once for its task and the answer is its SKU with the new count', async (t) => {
@@ -99,7 +101,7 @@ test('refuses unknown codes, codes of another task, and tasks not open for picki
   assert.equal(db.prepare('SELECT SUM(scanNum) FROM pickup_task_lines').pluck().get(), scansBefore);
 });
 
-test('test mode lists a task\'s codes in piece order with whether each was scanned', async (t) => {
+test("test mode lists a task's codes in piece order with whether each was scanned", async (t) => {
   const service = testService(t, { testMode: true });
   const db = service.ctx.db;
   const { pickUpOrderId } = unscannedCode(db, 1);
@@ -114,7 +116,10 @@ test('test mode lists a task\'s codes in piece order with whether each was scann
     )
     .pluck()
     .all(pickUpOrderId);
-  assert.deepEqual(codes.map((code) => code.uniqueCode), expected);
+  assert.deepEqual(
+    codes.map((code) => code.uniqueCode),
+    expected,
+  );
   assert.ok(codes.some((code) => !code.scanned));
   assert.equal((await service.gateway.inject({ method: 'GET', url: '/__test__/unique-codes' })).statusCode, 400);
 });

@@ -30,8 +30,7 @@ test("the unread count is the courier's own unread notices, and falls when one i
   const courier = DEMO_ACCOUNTS[0];
   assert.ok(courier);
   const cookie = await signIn(service, courier.kind);
-  const unread = async () =>
-    (await service.gateway.inject(get('/api/trov/app/rest/message/getUnreadNo', cookie))).json();
+  const unread = async () => (await service.gateway.inject(get('/api/trov/app/rest/message/getUnreadNo', cookie))).json();
   const seeded = service.ctx.db
     .prepare('SELECT COUNT(*) FROM messages WHERE userId = ? AND readTime IS NULL')
     .pluck()

@@ -21,7 +21,7 @@ async function courier(t: TestContext, kind: 'pickup' | 'return' = 'pickup') {
   return { db: service.ctx.db, calls: gatewayCalls(service, await signIn(service, kind)) };
 }
 
-test('SaveRetailVoucher sets the owner\'s voucher, which the detail then shows', async (t) => {
+test("SaveRetailVoucher sets the owner's voucher, which the detail then shows", async (t) => {
   const { calls } = await courier(t);
   const before = await calls.get(`${DETAIL}?pickUpOrderId=10016&showException=1`);
   const [owner, other] = before.data.retailList;
@@ -39,24 +39,34 @@ test('a voucher without an owner is kept for the task', async (t) => {
   const { db, calls } = await courier(t);
   assert.equal((await calls.post(SAVE_RETAIL, { address: '-', url: PHOTO_URL, orderId: 10016 })).status, 'Successful');
   assert.equal(db.prepare('SELECT voucherUrl FROM pickup_tasks WHERE pickUpOrderId = 10016').pluck().get(), PHOTO_URL);
-  assert.deepEqual(db.prepare('SELECT voucherUrl FROM pickup_task_owners WHERE pickUpOrderId = 10016 AND voucherUrl IS NOT NULL').all(), []);
+  assert.deepEqual(
+    db.prepare('SELECT voucherUrl FROM pickup_task_owners WHERE pickUpOrderId = 10016 AND voucherUrl IS NOT NULL').all(),
+    [],
+  );
 });
 
-test('SaveReturnOrderVoucher sets the return task\'s voucher', async (t) => {
+test("SaveReturnOrderVoucher sets the return task's voucher", async (t) => {
   const { db, calls } = await courier(t, 'return');
   const retailId = db.prepare('SELECT retailId FROM return_tasks WHERE returnOrderId = 20011').pluck().get();
   const saved = await calls.post(SAVE_RETURN, { orderId: 20011, retailId, url: PHOTO_URL.replace('.jpg', '.mp4') });
   assert.equal(saved.status, 'Successful');
-  assert.equal(db.prepare('SELECT voucherUrl FROM return_tasks WHERE returnOrderId = 20011').pluck().get(), PHOTO_URL.replace('.jpg', '.mp4'));
+  assert.equal(
+    db.prepare('SELECT voucherUrl FROM return_tasks WHERE returnOrderId = 20011').pluck().get(),
+    PHOTO_URL.replace('.jpg', '.mp4'),
+  );
 });
 
 for (const [name, body, info] of [
   ['an address outside the bucket', { url: 'https://evil.example/app-mobile/x.jpg' }, '凭证地址不正确'],
-  ['an address that only starts like the bucket', { url: 'http://localhost:8082/object-storage/vantor-frontend-other/x.jpg' }, '凭证地址不正确'],
+  [
+    'an address that only starts like the bucket',
+    { url: 'http://localhost:8082/object-storage/vantor-frontend-other/x.jpg' },
+    '凭证地址不正确',
+  ],
   ['a key that leaves the bucket', { url: `${PUBLIC}../../state.sqlite` }, '凭证地址不正确'],
   ['no address', { url: undefined }, '凭证地址不正确'],
   ['an address of a file never uploaded', { url: NEVER_UPLOADED }, '凭证文件未上传'],
-  ['another courier\'s task', { orderId: 10013 }, '拿货任务不存在'],
+  ["another courier's task", { orderId: 10013 }, '拿货任务不存在'],
   ['an owner not on the task', { retailId: 999 }, '该货主不在此任务中'],
 ] as const) {
   test(`SaveRetailVoucher refuses ${name} and changes nothing`, async (t) => {
@@ -70,7 +80,7 @@ for (const [name, body, info] of [
   });
 }
 
-test('SaveReturnOrderVoucher refuses another courier\'s task and an address outside the bucket', async (t) => {
+test("SaveReturnOrderVoucher refuses another courier's task and an address outside the bucket", async (t) => {
   const { calls } = await courier(t, 'return');
   assert.equal((await calls.post(SAVE_RETURN, { orderId: 20008, url: PHOTO_URL })).info, '退货任务不存在');
   assert.equal((await calls.post(SAVE_RETURN, { orderId: 20011, url: 'file:///sdcard/x.mp4' })).info, '凭证地址不正确');

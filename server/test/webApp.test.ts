@@ -20,7 +20,12 @@ function webService(t: TestContext, webDevBuild = false) {
 
 /** The policy's directives by name. */
 const directives = (policy: string) =>
-  Object.fromEntries(policy.split(';').map((part) => part.trim().split(/\s+/)).map(([name, ...values]) => [name, values]));
+  Object.fromEntries(
+    policy
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .map(([name, ...values]) => [name, values]),
+  );
 
 test('every answer of the web build carries the page policy, nosniff and no referrer', async (t) => {
   const get = webService(t);

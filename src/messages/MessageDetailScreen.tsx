@@ -20,10 +20,7 @@ export function MessageDetailScreen() {
   const { type, title = '' } = useRouteParams('MessageDetail');
   const [store] = useState(() => new MessagePageStore(type));
 
-  const openTab = useCallback(
-    () => navigation.popTo('Tab', { screen: messageTab(store.messageType) }),
-    [navigation, store],
-  );
+  const openTab = useCallback(() => navigation.popTo('Tab', { screen: messageTab(store.messageType) }), [navigation, store]);
   const renderItem = useCallback(
     ({ item }: { item: MessageRecord }) => <MessageItem message={item} messageType={store.messageType} onPress={openTab} />,
     [store, openTab],

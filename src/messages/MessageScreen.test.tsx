@@ -9,7 +9,13 @@ const requested = jest.mocked(request);
 const summaryCalls = () => requested.mock.calls.filter(([options]) => options.url === API.Message.Summary).length;
 
 const SUMMARIES: MessageSummary[] = [
-  { messageType: 1, title: '拿货任务通知', content: '您有新的拿货任务：十三行服装城-2F-S222-任务1', time: '2026-03-07 07:18:36', unReadNum: 0 },
+  {
+    messageType: 1,
+    title: '拿货任务通知',
+    content: '您有新的拿货任务：十三行服装城-2F-S222-任务1',
+    time: '2026-03-07 07:18:36',
+    unReadNum: 0,
+  },
   { messageType: 3, title: '退货任务通知', content: '您有新的退货任务：沙河南城-1F-H101-任务2', time: '2026-03-07 09:02:11', unReadNum: 3 },
   { messageType: 4, title: '退货确认通知', content: '沙河南城-3F-H309-任务1 档口已确认收货', time: '2026-03-06 15:40:00', unReadNum: 128 },
 ];

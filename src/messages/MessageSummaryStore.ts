@@ -14,10 +14,12 @@ export class MessageSummaryStore {
   }
 
   getIndexPage(): Promise<void> {
-    return api.Message.Summary()
-      .then((answer) => this.receive(answer?.data ?? []))
-      // The client has shown the failure; the previous list stays.
-      .catch(shownByClient);
+    return (
+      api.Message.Summary()
+        .then((answer) => this.receive(answer?.data ?? []))
+        // The client has shown the failure; the previous list stays.
+        .catch(shownByClient)
+    );
   }
 
   private receive(list: MessageSummary[]) {

@@ -15,5 +15,4 @@ export const MessageTypeImage: Readonly<Record<number, ImageSourcePropType | und
 const LAST_PICKUP_TYPE = 2;
 
 /** The main tab a message of this type is about. */
-export const messageTab = (messageType: number): 'Home' | 'ComeBack' =>
-  messageType > LAST_PICKUP_TYPE ? 'ComeBack' : 'Home';
+export const messageTab = (messageType: number): 'Home' | 'ComeBack' => (messageType > LAST_PICKUP_TYPE ? 'ComeBack' : 'Home');

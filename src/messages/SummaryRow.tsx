@@ -4,8 +4,7 @@ import { MessageTypeImage } from './MessageTypeImage';
 import type { MessageSummary } from './types';
 
 /** The unread badge's text: the count in full, and no badge without unread messages. */
-const summaryBadgeText = (unReadNum: number): string | undefined =>
-  unReadNum > 0 ? String(unReadNum) : undefined;
+const summaryBadgeText = (unReadNum: number): string | undefined => (unReadNum > 0 ? String(unReadNum) : undefined);
 
 export interface SummaryRowProps {
   summary: MessageSummary;

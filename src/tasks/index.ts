@@ -14,12 +14,7 @@ export { OwnerGoodsScroll, type OwnerGoodsScrollProps } from './owners/OwnerGood
 export { OwnerPanel, type OwnerPanelStore } from './owners/OwnerPanel';
 export { BlockFilterPanel, type BlockFilterPanelProps } from './panels/BlockFilterPanel';
 export { ScannedSkuPanel, type ScannedSkuPanelProps } from './panels/ScannedSkuPanel';
-export {
-  type TaskRecord,
-  type ProductRecord,
-  type SkuRecord,
-  type ScannedSku,
-} from './types';
+export { type TaskRecord, type ProductRecord, type SkuRecord, type ScannedSku } from './types';
 export {
   SideFloorBar,
   HomeBackground,
@@ -49,15 +44,7 @@ export type {
   DockedBarPlace,
 } from './home';
 export { MarketTaskListQuery, SortType, TASK_PAGE_SIZE, type MarketTaskQuery, type MarketTaskPage } from './home';
-export {
-  Scan,
-  GoodsCodeScan,
-  usePDA,
-  usePermission,
-  useCameraReady,
-  CAMERA_REFUSED_TEXT,
-  type ScanProps,
-} from './scan';
+export { Scan, GoodsCodeScan, usePDA, usePermission, useCameraReady, CAMERA_REFUSED_TEXT, type ScanProps } from './scan';
 export { PdaSearchHeader, TaskSearchQuery, TaskSearchView, type TaskSearchPage, type TaskSearchType } from './search';
 export { TaskRecordsScreen, FilterButton, type FilterButtonProps } from './records';
 export { DateButton, DatePickerSheet, dateButtonText, dayParam, type DateButtonProps, type DatePickerSheetProps } from './date';

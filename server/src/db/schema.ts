@@ -235,10 +235,7 @@ export function createTables(db: Database): void {
 }
 
 export function dropTables(db: Database): void {
-  const tables = db
-    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
-    .pluck()
-    .all() as string[];
+  const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'").pluck().all() as string[];
   // Foreign keys are checked at commit, when every table is gone.
   db.pragma('defer_foreign_keys = ON');
   for (const table of tables) db.exec(`DROP TABLE "${table}"`);

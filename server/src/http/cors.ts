@@ -9,18 +9,14 @@ export function registerCors(app: FastifyInstance, allowedOrigins: readonly stri
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
     if (origin === undefined) return;
-    const isPreflight =
-      request.method === 'OPTIONS' && request.headers['access-control-request-method'] !== undefined;
+    const isPreflight = request.method === 'OPTIONS' && request.headers['access-control-request-method'] !== undefined;
 
     if (!allowed.has(origin)) {
       if (!isPreflight) return;
       return reply.code(403).send({ status: 'Forbidden', info: `origin ${origin} is not allowed` });
     }
 
-    reply
-      .header('Access-Control-Allow-Origin', origin)
-      .header('Access-Control-Allow-Credentials', 'true')
-      .header('Vary', 'Origin');
+    reply.header('Access-Control-Allow-Origin', origin).header('Access-Control-Allow-Credentials', 'true').header('Vary', 'Origin');
     if (!isPreflight) return;
     return reply
       .code(204)

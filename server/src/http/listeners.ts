@@ -1,12 +1,7 @@
 // The app sends these paths to its login base URL and everything else to the
 // business gateway; each listener refuses the other's paths, so a wrong choice
 // of base URL shows up in development instead of in production.
-const LOGIN_PATH_MARKERS = [
-  'user_login',
-  '/api/iam/anon/authenticate',
-  '/api/iam/anon/bindMobile',
-  '/api/iam/anon/login',
-];
+const LOGIN_PATH_MARKERS = ['user_login', '/api/iam/anon/authenticate', '/api/iam/anon/bindMobile', '/api/iam/anon/login'];
 
 const PATHS_ON_BOTH = new Set(['/health']);
 

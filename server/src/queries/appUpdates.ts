@@ -12,9 +12,8 @@ export interface StoredOffer {
 }
 
 export function offerFor(db: Db, type: PlatformType): StoredOffer | undefined {
-  const row = db
-    .prepare('SELECT type, version, content, forceUpdate, downLoadUrl FROM app_update_offers WHERE type = ?')
-    .get(type) as (Omit<StoredOffer, 'forceUpdate'> & { forceUpdate: number }) | undefined;
+  const row = db.prepare('SELECT type, version, content, forceUpdate, downLoadUrl FROM app_update_offers WHERE type = ?').get(type) as
+    (Omit<StoredOffer, 'forceUpdate'> & { forceUpdate: number }) | undefined;
   return row && { ...row, forceUpdate: row.forceUpdate === 1 };
 }
 

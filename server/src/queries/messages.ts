@@ -43,10 +43,7 @@ export function messageTypeTitle(db: Db, messageType: number): string {
 }
 
 export function unreadCount(db: Db, userId: number): number {
-  return db
-    .prepare('SELECT COUNT(*) FROM messages WHERE userId = ? AND readTime IS NULL')
-    .pluck()
-    .get(userId) as number;
+  return db.prepare('SELECT COUNT(*) FROM messages WHERE userId = ? AND readTime IS NULL').pluck().get(userId) as number;
 }
 
 /** One row per message type, with the courier's latest message of it and how many are unread. */
@@ -75,10 +72,7 @@ export function messagePage(
   messageType: number,
   { page, pageSize }: { page: number; pageSize: number },
 ): MessagePage {
-  const total = db
-    .prepare('SELECT COUNT(*) FROM messages WHERE userId = ? AND messageType = ?')
-    .pluck()
-    .get(userId, messageType) as number;
+  const total = db.prepare('SELECT COUNT(*) FROM messages WHERE userId = ? AND messageType = ?').pluck().get(userId, messageType) as number;
   const list = db
     .prepare(
       `SELECT messageId, messageType, createTime, content FROM messages
@@ -92,11 +86,7 @@ export function messagePage(
 
 /** The courier has seen the type's newest messages: all of them count as read. */
 export function markTypeRead(db: Db, userId: number, messageType: number, at: string): void {
-  db.prepare('UPDATE messages SET readTime = ? WHERE userId = ? AND messageType = ? AND readTime IS NULL').run(
-    at,
-    userId,
-    messageType,
-  );
+  db.prepare('UPDATE messages SET readTime = ? WHERE userId = ? AND messageType = ? AND readTime IS NULL').run(at, userId, messageType);
 }
 
 /**

@@ -75,7 +75,13 @@ export function pickupTaskDetail(
   const lines = db.prepare(LINES).all({ pickUpOrderId, search }) as LineRow[];
   return {
     ...task,
-    retailList: owners.map((owner) => ownerRecord(owner, lines.filter((line) => line.retailId === owner.retailId), assetBase)),
+    retailList: owners.map((owner) =>
+      ownerRecord(
+        owner,
+        lines.filter((line) => line.retailId === owner.retailId),
+        assetBase,
+      ),
+    ),
   };
 }
 

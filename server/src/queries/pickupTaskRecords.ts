@@ -118,9 +118,8 @@ export function pickupTaskPage(
 
 /** The courier's own task, or undefined for an unknown id or another courier's task. */
 export function pickupTaskRecord(db: Db, courierId: number, pickUpOrderId: number): TaskRecord | undefined {
-  const row = db
-    .prepare(`${TASK_SELECT} WHERE t.pickUpOrderId = ? AND t.courierId = ?`)
-    .get(pickUpOrderId, courierId) as TaskRow | undefined;
+  const row = db.prepare(`${TASK_SELECT} WHERE t.pickUpOrderId = ? AND t.courierId = ?`).get(pickUpOrderId, courierId) as
+    TaskRow | undefined;
   return row && toRecord(row);
 }
 

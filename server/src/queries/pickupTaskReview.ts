@@ -51,7 +51,13 @@ function productRecord(skus: [SkuRow, ...SkuRow[]], assetBase: string) {
     pickNum: sumOf(skus, (sku) => sku.pickNum),
     actualPickNum: sumOf(skus, (sku) => sku.actualPickNum),
     skuList: skus.map(({ skuId, skuNo, color, size, pickNum, scanNum, actualPickNum }) => ({
-      skuId, skuNo, color, size, pickNum, scanNum, actualPickNum,
+      skuId,
+      skuNo,
+      color,
+      size,
+      pickNum,
+      scanNum,
+      actualPickNum,
     })),
   };
 }

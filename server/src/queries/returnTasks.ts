@@ -99,7 +99,12 @@ export function returnTaskDetail(
         returnNum: sumOf(productLines, (line) => line.returnNum),
         confirmNum: sumOf(productLines, (line) => line.confirmNum),
         skuList: productLines.map(({ skuId, skuNo, color, size, returnNum, confirmNum }) => ({
-          skuId, skuNo, color, size, returnNum, confirmNum,
+          skuId,
+          skuNo,
+          color,
+          size,
+          returnNum,
+          confirmNum,
         })),
       };
     }),
@@ -108,10 +113,8 @@ export function returnTaskDetail(
 
 /** The courier's return task's status, or undefined when it is not the courier's. */
 export function returnTaskStatus(db: Db, courierId: number, returnOrderId: number): ReturnStatus | undefined {
-  return db
-    .prepare('SELECT status FROM return_tasks WHERE returnOrderId = ? AND courierId = ?')
-    .pluck()
-    .get(returnOrderId, courierId) as ReturnStatus | undefined;
+  return db.prepare('SELECT status FROM return_tasks WHERE returnOrderId = ? AND courierId = ?').pluck().get(returnOrderId, courierId) as
+    ReturnStatus | undefined;
 }
 
 export function markReturned(db: Db, returnOrderId: number, at: string): void {

@@ -3,7 +3,16 @@ import { formatDateTime } from '../db/dates.js';
 import { answered, successful } from '../http/envelope.js';
 import { withFailureEnvelope } from '../http/failureEnvelope.js';
 import {
-  BadInput, type Fields, bodyFields, isAbsent, optional, readChoice, readCount, readId, readInteger, readText,
+  BadInput,
+  type Fields,
+  bodyFields,
+  isAbsent,
+  optional,
+  readChoice,
+  readCount,
+  readId,
+  readInteger,
+  readText,
 } from '../http/input.js';
 import { originOf } from '../http/origin.js';
 import { type Mark, type MarkableLine, markableLines, replaceTaskMarks, skuPlace, storeMarks } from '../queries/exceptionMarks.js';
@@ -92,11 +101,15 @@ export const exceptionRoutes: RouteModule = (app, ctx) =>
       }
       const tasks = readTaskIds(fields.pickUpOrderIds).map((id) => ownTask(request, id));
       const dimension = MARKED_ON[errorType] as Dimension;
-      const targetOf =
-        errorType === LOST_BARCODE ? (task: TaskRecord) => task.pickUpOrderId : scannedTarget(fields, tasks, dimension);
-      const marks = tasks.map(
-        (task): Mark => ({ pickUpOrderId: task.pickUpOrderId, dimension, targetId: targetOf(task), errorType, defectDay, remark }),
-      );
+      const targetOf = errorType === LOST_BARCODE ? (task: TaskRecord) => task.pickUpOrderId : scannedTarget(fields, tasks, dimension);
+      const marks = tasks.map((task): Mark => ({
+        pickUpOrderId: task.pickUpOrderId,
+        dimension,
+        targetId: targetOf(task),
+        errorType,
+        defectDay,
+        remark,
+      }));
       conform(Abnormal.ErrorScan, request.body);
       storeMarks(ctx.db, marks, now());
       return successful(null);
@@ -132,7 +145,14 @@ export const exceptionRoutes: RouteModule = (app, ctx) =>
           replaceTaskMarks(ctx.db, pickUpOrderId, [], true, now());
         } else {
           const errorType = readReason(ctx.db, fields.type, 1);
-          const mark: Mark = { pickUpOrderId, dimension: 1, targetId: pickUpOrderId, errorType, defectDay: null, remark: readRemark(fields.remark) };
+          const mark: Mark = {
+            pickUpOrderId,
+            dimension: 1,
+            targetId: pickUpOrderId,
+            errorType,
+            defectDay: null,
+            remark: readRemark(fields.remark),
+          };
           conform(Task.SaveOrderException, request.body);
           replaceTaskMarks(ctx.db, pickUpOrderId, [mark], false, now());
         }
@@ -170,6 +190,9 @@ export const exceptionRoutes: RouteModule = (app, ctx) =>
       const pickUpOrderId = readId(bodyFields(request.query).pickUpOrderId, TASK_ID_BAD);
       const detail = pickupTaskDetail(ctx.db, sessionOf(request).userId, pickUpOrderId, null, originOf(request));
       if (!detail) throw new BadInput(TASK_NOT_FOUND);
-      return answered(Task.GetOrderRetailDetail, detail.retailList.map(({ retailId, retailName, productList }) => ({ retailId, retailName, productList })));
+      return answered(
+        Task.GetOrderRetailDetail,
+        detail.retailList.map(({ retailId, retailName, productList }) => ({ retailId, retailName, productList })),
+      );
     });
   });

@@ -49,12 +49,19 @@ export const hotUpdateRoutes: RouteModule = (app, ctx) => {
     if (typeof release === 'string') return refuse(reply, 400, release);
     const update = store.latest(release.env, release.runtimeVersion, release.platform);
     const part = update
-      ? manifestOf(update, release.runtimeVersion, (file) => {
-          const query = new URLSearchParams({ ...release, update: update.name, file: file.path });
-          return `${originOf(request)}${UPDATE_FILE_PATH}?${query}`;
-        }, release.env)
+      ? manifestOf(
+          update,
+          release.runtimeVersion,
+          (file) => {
+            const query = new URLSearchParams({ ...release, update: update.name, file: file.path });
+            return `${originOf(request)}${UPDATE_FILE_PATH}?${query}`;
+          },
+          release.env,
+        )
       : NO_UPDATE;
-    const signing = header(headers, 'expo-expect-signature') ? { privateKeyPem: ctx.options.updates.signingKey(), keyId: ctx.options.updates.keyId } : null;
+    const signing = header(headers, 'expo-expect-signature')
+      ? { privateKeyPem: ctx.options.updates.signingKey(), keyId: ctx.options.updates.keyId }
+      : null;
     const { contentType, body } = multipartOf(part, signing);
     return reply
       .header('expo-protocol-version', '1')
@@ -68,9 +75,15 @@ export const hotUpdateRoutes: RouteModule = (app, ctx) => {
     const { env, runtimeVersion, platform, update, file } = request.query;
     const release = releaseOf(env, runtimeVersion, platform);
     if (typeof release === 'string') return refuse(reply, 400, release);
-    const found = typeof update === 'string' && typeof file === 'string' ? store.file(release.env, release.runtimeVersion, release.platform, update, file) : null;
+    const found =
+      typeof update === 'string' && typeof file === 'string'
+        ? store.file(release.env, release.runtimeVersion, release.platform, update, file)
+        : null;
     if (!found) return refuse(reply, 404, 'no such file in a published update');
     // Each update's files are fixed by their hash; a client may keep them.
-    return reply.type(contentTypeOf(found.extension)).header('cache-control', 'public, max-age=31536000, immutable').send(fs.createReadStream(found.file));
+    return reply
+      .type(contentTypeOf(found.extension))
+      .header('cache-control', 'public, max-age=31536000, immutable')
+      .send(fs.createReadStream(found.file));
   });
 };

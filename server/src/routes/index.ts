@@ -23,5 +23,23 @@ import { voucherRoutes } from './voucher.js';
 // listener fails at start-up (see buildApiApp).
 export const ROUTES: Record<ListenerKind, RouteModule[]> = {
   login: [healthRoutes, loginRoutes],
-  gateway: [healthRoutes, assetRoutes, userRoutes, accountRoutes, messageRoutes, pushRoutes, taskRoutes, taskReviewRoutes, uniqueCodeRoutes, returnOrderRoutes, recordRoutes, exceptionRoutes, objectStorageRoutes, voucherRoutes, appUpdateRoutes, hotUpdateRoutes, crashLogRoutes],
+  gateway: [
+    healthRoutes,
+    assetRoutes,
+    userRoutes,
+    accountRoutes,
+    messageRoutes,
+    pushRoutes,
+    taskRoutes,
+    taskReviewRoutes,
+    uniqueCodeRoutes,
+    returnOrderRoutes,
+    recordRoutes,
+    exceptionRoutes,
+    objectStorageRoutes,
+    voucherRoutes,
+    appUpdateRoutes,
+    hotUpdateRoutes,
+    crashLogRoutes,
+  ],
 };

@@ -38,8 +38,7 @@ export const loginRoutes: RouteModule = (app, ctx) => {
     if (blockedUntil !== null) return failed(tooManyFailures(Math.ceil((blockedUntil - now) / 60_000)));
     // A cancelled account is as unknown as one that never existed.
     const user = ctx.db.prepare('SELECT id, passwordHash FROM users WHERE account = ? AND cancelTime IS NULL').get(username) as
-      | { id: number; passwordHash: string }
-      | undefined;
+      { id: number; passwordHash: string } | undefined;
     unknownAccountHash ??= hashPassword(randomBytes(16).toString('hex'));
     const matches = await verifyPassword(password, user?.passwordHash ?? unknownAccountHash);
     if (!user || !matches) {

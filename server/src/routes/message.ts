@@ -3,9 +3,7 @@ import { formatDateTime } from '../db/dates.js';
 import { answered } from '../http/envelope.js';
 import { withFailureEnvelope } from '../http/failureEnvelope.js';
 import { BadInput, bodyFields, readInteger } from '../http/input.js';
-import {
-  markTypeRead, messagePage, messageSummaries, messageTypeExists, takeNewMessage, unreadCount,
-} from '../queries/messages.js';
+import { markTypeRead, messagePage, messageSummaries, messageTypeExists, takeNewMessage, unreadCount } from '../queries/messages.js';
 import { sessionOf } from '../sessions/sessionGuard.js';
 import type { RouteModule } from './routeModule.js';
 import { readPaging } from './taskInput.js';

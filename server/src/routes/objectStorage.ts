@@ -25,7 +25,8 @@ function ossError(reply: FastifyReply, status: number, code: string, message: st
 // The connection closes after it: the rest of an oversized body is not worth reading.
 const tooLarge = (reply: FastifyReply) =>
   ossError(reply.header('Connection', 'close'), 400, 'EntityTooLarge', 'Your proposed upload exceeds the maximum allowed size.');
-const exists = (reply: FastifyReply) => ossError(reply, 409, 'FileAlreadyExists', 'The object you specified already exists and can not be overwritten.');
+const exists = (reply: FastifyReply) =>
+  ossError(reply, 409, 'FileAlreadyExists', 'The object you specified already exists and can not be overwritten.');
 
 /** OSS's no-overwrite header: the app's keys are new, so nothing may replace an object under one. */
 const forbidsOverwrite = (request: ObjectRequest) => String(request.headers['x-oss-forbid-overwrite']).toLowerCase() === 'true';
@@ -42,7 +43,12 @@ function checkPut(bucket: Bucket, clock: Clock) {
     const files = bucket.filesOf(key);
     if (!files) return ossError(reply, 400, 'InvalidObjectName', 'The specified object name is not allowed.');
     if (!isSignedBy(bucket.options.keyId, bucket.keySecret, 'PUT', request.headers, name, key)) {
-      return ossError(reply, 403, 'SignatureDoesNotMatch', 'The request signature we calculated does not match the signature you provided.');
+      return ossError(
+        reply,
+        403,
+        'SignatureDoesNotMatch',
+        'The request signature we calculated does not match the signature you provided.',
+      );
     }
     if (!isTimely(request.headers, clock.now())) {
       return ossError(reply, 403, 'RequestTimeTooSkewed', 'The difference between the request time and the current time is too large.');
@@ -77,7 +83,10 @@ export const objectStorageRoutes: RouteModule = (app, ctx) => {
       }
       const contentType = request.headers['content-type'] ?? 'application/octet-stream';
       if (!bucket.commit(files, incoming, contentType, !forbidsOverwrite(request))) return exists(reply);
-      return reply.code(200).header('ETag', `"${incoming.md5.toString('hex').toUpperCase()}"`).send();
+      return reply
+        .code(200)
+        .header('ETag', `"${incoming.md5.toString('hex').toUpperCase()}"`)
+        .send();
     });
   });
 
@@ -86,13 +95,15 @@ export const objectStorageRoutes: RouteModule = (app, ctx) => {
     const files = name === bucket.options.name ? bucket.filesOf(key) : null;
     const stored = files && bucket.find(files);
     if (!stored) return ossError(reply, 404, 'NoSuchKey', 'The specified key does not exist.');
-    return reply
-      .type(stored.contentType)
-      .header('Content-Length', stored.size)
-      // Uploaded bytes are served from the API's own origin: never as a page that could run script.
-      .header('Content-Security-Policy', 'sandbox')
-      .header('X-Content-Type-Options', 'nosniff')
-      .header('Cache-Control', 'public, max-age=31536000, immutable')
-      .send(createReadStream(stored.file));
+    return (
+      reply
+        .type(stored.contentType)
+        .header('Content-Length', stored.size)
+        // Uploaded bytes are served from the API's own origin: never as a page that could run script.
+        .header('Content-Security-Policy', 'sandbox')
+        .header('X-Content-Type-Options', 'nosniff')
+        .header('Cache-Control', 'public, max-age=31536000, immutable')
+        .send(createReadStream(stored.file))
+    );
   });
 };

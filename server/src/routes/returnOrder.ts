@@ -5,7 +5,12 @@ import { withFailureEnvelope } from '../http/failureEnvelope.js';
 import { BadInput, type Fields, bodyFields, optional, readId, readText } from '../http/input.js';
 import { originOf } from '../http/origin.js';
 import {
-  type ReturnScope, receiveReturnTask, returnMarketFloors, returnStatistics, returnTaskOfParcel, returnTaskPage,
+  type ReturnScope,
+  receiveReturnTask,
+  returnMarketFloors,
+  returnStatistics,
+  returnTaskOfParcel,
+  returnTaskPage,
 } from '../queries/returnTaskList.js';
 import { markReturned, returnTaskDetail, returnTaskStatus } from '../queries/returnTasks.js';
 import { sessionOf } from '../sessions/sessionGuard.js';

@@ -6,9 +6,7 @@ import { BadInput, bodyFields } from '../http/input.js';
 import { originOf } from '../http/origin.js';
 import { courierDay } from '../queries/courierDay.js';
 import { pickupTaskDetail } from '../queries/pickupTaskDetail.js';
-import {
-  type TaskRecord, marketFloors, pickupStatistics, pickupTaskPage, pickupTaskRecord,
-} from '../queries/pickupTaskRecords.js';
+import { type TaskRecord, marketFloors, pickupStatistics, pickupTaskPage, pickupTaskRecord } from '../queries/pickupTaskRecords.js';
 import { placeBarcodes, storeCollectedCounts, taskLines } from '../queries/pickupTaskUpdates.js';
 import { sessionOf } from '../sessions/sessionGuard.js';
 import { lineCountsOf, readCountsBody } from './collectedCounts.js';
@@ -68,7 +66,13 @@ export const taskRoutes: RouteModule = (app, ctx) =>
       if (refusal) throw new BadInput(refusal);
       const lineCounts = lineCountsOf(body, taskLines(ctx.db, task.pickUpOrderId));
       conform(endpoint, request.body);
-      storeCollectedCounts(ctx.db, { pickUpOrderId: task.pickUpOrderId, total: body.actualPickNum, pickWay: body.pickWay, lineCounts, at: now() });
+      storeCollectedCounts(ctx.db, {
+        pickUpOrderId: task.pickUpOrderId,
+        total: body.actualPickNum,
+        pickWay: body.pickWay,
+        lineCounts,
+        at: now(),
+      });
       return successful({ pickUpOrderId: task.pickUpOrderId, status: 2 });
     };
 

@@ -1,7 +1,5 @@
 import type { Db } from '../db/database.js';
-import {
-  BadInput, type Fields, bodyFields, optional, readChoice, readId, readInteger, readText,
-} from '../http/input.js';
+import { BadInput, type Fields, bodyFields, optional, readChoice, readId, readInteger, readText } from '../http/input.js';
 import type { PickupStatus, SortOrder, TaskFilter } from '../queries/pickupTaskRecords.js';
 import { marketExists, marketOfFloor } from '../queries/places.js';
 import { containsPattern } from '../queries/textMatch.js';

@@ -27,7 +27,8 @@ interface VoucherBody {
 function readVoucherBody(fields: Fields, bucket: Bucket, orderIdBad: string): VoucherBody {
   const { url } = fields;
   const prefix = bucket.options.publicUrl;
-  const files = typeof url === 'string' && url.length <= MAX_URL && url.startsWith(prefix) ? bucket.filesOf(url.slice(prefix.length)) : null;
+  const files =
+    typeof url === 'string' && url.length <= MAX_URL && url.startsWith(prefix) ? bucket.filesOf(url.slice(prefix.length)) : null;
   if (typeof url !== 'string' || !files) throw new BadInput(URL_BAD);
   // An upload the app took for stored (say, a proxy answered in the bucket's place) must not leave a voucher without its file.
   if (!bucket.holds(files)) throw new BadInput(FILE_MISSING);

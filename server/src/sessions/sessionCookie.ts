@@ -25,6 +25,9 @@ export function sessionCookieHeader(token: string, days: number, secure: boolean
  * ended TLS and says so. A false claim only makes the client's browser drop the cookie.
  */
 export function reachedOverHttps(request: FastifyRequest): boolean {
-  const forwarded = String(request.headers['x-forwarded-proto'] ?? '').split(',')[0]?.trim().toLowerCase();
+  const forwarded = String(request.headers['x-forwarded-proto'] ?? '')
+    .split(',')[0]
+    ?.trim()
+    .toLowerCase();
   return request.protocol === 'https' || forwarded === 'https';
 }

@@ -8,10 +8,7 @@ export interface CourierSession {
   userId: number;
 }
 
-export type SessionLookup =
-  | { state: 'valid'; session: CourierSession }
-  | { state: 'replaced' }
-  | { state: 'none' };
+export type SessionLookup = { state: 'valid'; session: CourierSession } | { state: 'replaced' } | { state: 'none' };
 
 export interface StartedSession {
   /** The cookie value: known to the client only, the table keeps its hash. */
@@ -50,8 +47,7 @@ export function findSession(db: Db, now: Date, token: string | undefined): Sessi
   if (!token) return { state: 'none' };
   const key = sessionKey(token);
   const row = db.prepare('SELECT userId, expiresAtMs, replaced FROM sessions WHERE tokenHash = ?').get(key) as
-    | { userId: number; expiresAtMs: number; replaced: number }
-    | undefined;
+    { userId: number; expiresAtMs: number; replaced: number } | undefined;
   if (!row || row.expiresAtMs <= now.getTime()) return { state: 'none' };
   if (row.replaced) return { state: 'replaced' };
   return { state: 'valid', session: { key, userId: row.userId } };
@@ -71,9 +67,7 @@ export type PushTarget = { alias: string } | { account: string };
 /** Keys of the live sessions that a notice for `target` goes to. */
 export function pushTargetKeys(db: Db, now: Date, target: PushTarget): string[] {
   const [condition, value] =
-    'alias' in target
-      ? ['s.pushAlias = ?', target.alias]
-      : ['s.userId = (SELECT id FROM users WHERE account = ?)', target.account];
+    'alias' in target ? ['s.pushAlias = ?', target.alias] : ['s.userId = (SELECT id FROM users WHERE account = ?)', target.account];
   return db
     .prepare(`SELECT s.tokenHash FROM sessions s WHERE ${condition} AND s.replaced = 0 AND s.expiresAtMs > ?`)
     .pluck()

@@ -33,7 +33,14 @@ export function sign(secret: string, text: string): string {
 }
 
 /** Whether `Authorization` is "OSS <keyId>:<signature>" with this key pair's signature of the request. */
-export function isSignedBy(keyId: string, secret: string, verb: string, headers: IncomingHttpHeaders, bucket: string, key: string): boolean {
+export function isSignedBy(
+  keyId: string,
+  secret: string,
+  verb: string,
+  headers: IncomingHttpHeaders,
+  bucket: string,
+  key: string,
+): boolean {
   const [, givenKeyId, signature] = /^OSS ([^:\s]+):(\S+)$/.exec(header(headers, 'authorization')) ?? [];
   if (givenKeyId !== keyId || signature === undefined) return false;
   const expected = Buffer.from(sign(secret, stringToSign(verb, headers, bucket, key)));

@@ -134,23 +134,19 @@ function registerControlEndpoints(app: FastifyInstance, ctx: ServiceContext): vo
     return clockState();
   });
 
-  app.post<{ Body: { offsetMs?: number; now?: string | number } }>(
-    '/clock',
-    { schema: { body: clockBody } },
-    async (request, reply) => {
-      const { offsetMs, now } = request.body;
-      if (offsetMs !== undefined) {
-        ctx.clock.setOffset(offsetMs);
-        return clockState();
-      }
-      const at = new Date(now as string | number);
-      if (Number.isNaN(at.getTime())) {
-        return reply.code(400).send({ status: 'Failed', info: `cannot read "${now}" as a time` });
-      }
-      ctx.clock.setNow(at);
+  app.post<{ Body: { offsetMs?: number; now?: string | number } }>('/clock', { schema: { body: clockBody } }, async (request, reply) => {
+    const { offsetMs, now } = request.body;
+    if (offsetMs !== undefined) {
+      ctx.clock.setOffset(offsetMs);
       return clockState();
-    },
-  );
+    }
+    const at = new Date(now as string | number);
+    if (Number.isNaN(at.getTime())) {
+      return reply.code(400).send({ status: 'Failed', info: `cannot read "${now}" as a time` });
+    }
+    ctx.clock.setNow(at);
+    return clockState();
+  });
 
   app.post<{ Body: FaultSpec }>('/faults', { schema: { body: faultBody } }, async (request) => {
     ctx.faults.add(request.body);
@@ -206,15 +202,11 @@ function registerControlEndpoints(app: FastifyInstance, ctx: ServiceContext): vo
 
   app.get('/crashReports', async () => ({ reports: crashReports(ctx.db) }));
 
-  app.get<{ Querystring: { pickUpOrderId: number } }>(
-    '/unique-codes',
-    { schema: { querystring: uniqueCodesQuery } },
-    async (request) => ({ codes: taskUniqueCodes(ctx.db, request.query.pickUpOrderId) }),
-  );
+  app.get<{ Querystring: { pickUpOrderId: number } }>('/unique-codes', { schema: { querystring: uniqueCodesQuery } }, async (request) => ({
+    codes: taskUniqueCodes(ctx.db, request.query.pickUpOrderId),
+  }));
 
-  app.get<{ Querystring: { returnOrderId: number } }>(
-    '/return-codes',
-    { schema: { querystring: returnCodesQuery } },
-    async (request) => returnTaskCodes(ctx.db, request.query.returnOrderId),
+  app.get<{ Querystring: { returnOrderId: number } }>('/return-codes', { schema: { querystring: returnCodesQuery } }, async (request) =>
+    returnTaskCodes(ctx.db, request.query.returnOrderId),
   );
 }

@@ -32,15 +32,31 @@ export interface ManifestPart {
   body: object;
 }
 
-export function manifestOf(update: PublishedUpdate, runtimeVersion: string, urlOf: (file: UpdateFile) => string, env: string): ManifestPart {
-  const asset = (file: UpdateFile) => ({ hash: file.hash, key: file.key, fileExtension: `.${file.extension}`, contentType: contentTypeOf(file.extension), url: urlOf(file) });
+export function manifestOf(
+  update: PublishedUpdate,
+  runtimeVersion: string,
+  urlOf: (file: UpdateFile) => string,
+  env: string,
+): ManifestPart {
+  const asset = (file: UpdateFile) => ({
+    hash: file.hash,
+    key: file.key,
+    fileExtension: `.${file.extension}`,
+    contentType: contentTypeOf(file.extension),
+    url: urlOf(file),
+  });
   return {
     name: 'manifest',
     body: {
       id: update.id,
       createdAt: update.createdAt,
       runtimeVersion,
-      launchAsset: { hash: update.launchAsset.hash, key: update.launchAsset.key, contentType: 'application/javascript', url: urlOf(update.launchAsset) },
+      launchAsset: {
+        hash: update.launchAsset.hash,
+        key: update.launchAsset.key,
+        contentType: 'application/javascript',
+        url: urlOf(update.launchAsset),
+      },
       assets: update.assets.map(asset),
       metadata: {},
       extra: { env },

@@ -79,7 +79,10 @@ export class UpdateStore {
   latest(env: string, runtimeVersion: string, platform: UpdatePlatform): PublishedUpdate | null {
     const folder = this.releaseFolder(env, runtimeVersion);
     if (!fs.existsSync(folder)) return null;
-    const names = fs.readdirSync(folder, { withFileTypes: true }).filter((entry) => entry.isDirectory()).map((entry) => entry.name);
+    const names = fs
+      .readdirSync(folder, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name);
     for (const name of names.sort().reverse()) {
       const update = this.find(env, runtimeVersion, platform, name);
       if (update) return update;
@@ -88,7 +91,13 @@ export class UpdateStore {
   }
 
   /** A file of a published update, only when the update lists it; null otherwise. */
-  file(env: string, runtimeVersion: string, platform: UpdatePlatform, name: string, relative: string): { file: string; extension: string } | null {
+  file(
+    env: string,
+    runtimeVersion: string,
+    platform: UpdatePlatform,
+    name: string,
+    relative: string,
+  ): { file: string; extension: string } | null {
     const names = fs.existsSync(this.releaseFolder(env, runtimeVersion)) ? fs.readdirSync(this.releaseFolder(env, runtimeVersion)) : [];
     if (!names.includes(name)) return null;
     const update = this.find(env, runtimeVersion, platform, name);

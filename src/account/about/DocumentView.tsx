@@ -7,15 +7,7 @@ interface DocumentViewProps {
 
 /** An HTML page drawn as written: the system font size is ignored, and the page runs no script of its own. */
 export function DocumentView({ html }: DocumentViewProps) {
-  return (
-    <WebView
-      style={styles.view}
-      source={{ html }}
-      javaScriptEnabled={false}
-      textZoom={100}
-      androidLayerType="hardware"
-    />
-  );
+  return <WebView style={styles.view} source={{ html }} javaScriptEnabled={false} textZoom={100} androidLayerType="hardware" />;
 }
 
 const styles = StyleSheet.create({ view: { flex: 1 } });

@@ -15,12 +15,7 @@ interface ConsentRowProps {
 export function ConsentRow({ agree, onToggle, onOpenDocument }: ConsentRowProps) {
   return (
     <View style={[cs.fd_r, cs.ai_c, cs.fw_w]}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: agree }}
-        style={[cs.fd_r, cs.ai_c]}
-        onPress={onToggle}
-      >
+      <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: agree }} style={[cs.fd_r, cs.ai_c]} onPress={onToggle}>
         <Icon name={agree ? 'check-rect-sel-theme' : 'check-rect'} style={styles.box} />
         <Text style={styles.text}>我已阅读并同意</Text>
       </Pressable>

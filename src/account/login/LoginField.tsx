@@ -18,13 +18,7 @@ export function LoginField({ icon, label, ...inputProps }: LoginFieldProps) {
         <Image source={icon} style={styles.icon} />
         <Text style={styles.label}>{label}</Text>
       </View>
-      <TextInput
-        {...inputProps}
-        autoCapitalize="none"
-        autoCorrect={false}
-        placeholderTextColor={Color.unimportance}
-        style={styles.input}
-      />
+      <TextInput {...inputProps} autoCapitalize="none" autoCorrect={false} placeholderTextColor={Color.unimportance} style={styles.input} />
     </View>
   );
 }

@@ -10,7 +10,6 @@ import { storage } from '../../services/storage';
 import { LoginScreen } from './LoginScreen';
 import type { TestRoutes } from '../../tasks/testing/renderOnStack';
 
-
 const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef<TestRoutes>();
 const stack = () => navigationRef.getRootState()?.routes.map((route) => [route.name, route.params]);
@@ -99,7 +98,12 @@ describe('login screen', () => {
 
     fireEvent.press(await screen.findByText(link));
 
-    await waitFor(() => expect(stack()).toEqual([['Login', undefined], ['PrivacyPage', { type }]]));
+    await waitFor(() =>
+      expect(stack()).toEqual([
+        ['Login', undefined],
+        ['PrivacyPage', { type }],
+      ]),
+    );
   });
 
   it('shows the environment switch on the sixth tap of the illustration and switches to the chosen one', async () => {

@@ -57,13 +57,7 @@ export const LoginScreen = observer(function LoginScreen() {
       >
         <LoginHeader onIllustrationPress={store.tapIllustration} />
         <View style={styles.card}>
-          <LoginField
-            icon={ASSETS.COMMON.Phone}
-            label="账号"
-            placeholder="请输入账号"
-            value={store.phone}
-            onChangeText={store.setPhone}
-          />
+          <LoginField icon={ASSETS.COMMON.Phone} label="账号" placeholder="请输入账号" value={store.phone} onChangeText={store.setPhone} />
           <LoginField
             icon={ASSETS.COMMON.Password}
             label="密码"
@@ -73,18 +67,9 @@ export const LoginScreen = observer(function LoginScreen() {
             secureTextEntry
           />
           <ConsentRow agree={store.agree} onToggle={store.toggleAgree} onOpenDocument={openDocument} />
-          <WideButton
-            text={store.logining ? '登录中...' : '登录'}
-            disabled={!store.loginEnable}
-            onPress={login}
-            style={styles.login}
-          />
+          <WideButton text={store.logining ? '登录中...' : '登录'} disabled={!store.loginEnable} onPress={login} style={styles.login} />
           {store.envSwitchShown ? (
-            <WideButton
-              text={`切换环境(当前环境${Config.ENV})`}
-              onPress={() => setEnvPickerVisible(true)}
-              style={styles.envSwitch}
-            />
+            <WideButton text={`切换环境(当前环境${Config.ENV})`} onPress={() => setEnvPickerVisible(true)} style={styles.envSwitch} />
           ) : null}
         </View>
       </ScrollView>

@@ -5,7 +5,6 @@ import { systemToast } from '../../platform/systemToast/fake';
 import { storage } from '../../services/storage';
 import { LoginStore } from './LoginStore';
 
-
 const LOGIN_URL = 'http://localhost:8081/user_login';
 const USER_URL = 'http://localhost:8082/api/iac/dashboard/user';
 const SESSION_DATA = 'http://localhost:8081/trov/index.html@@@5d41c07e9a&tenant=3';
@@ -23,8 +22,7 @@ function serviceAnswers(...exchanges: Exchange[]) {
   for (const exchange of exchanges) fetchMock.mockImplementationOnce(async () => exchange());
 }
 
-const calls = () =>
-  fetchMock.mock.calls.map(([url, init]) => [init?.method, url, init?.body].filter((part) => part !== undefined));
+const calls = () => fetchMock.mock.calls.map(([url, init]) => [init?.method, url, init?.body].filter((part) => part !== undefined));
 
 function filledStore() {
   const store = new LoginStore();
@@ -82,7 +80,10 @@ describe('login', () => {
     jest.spyOn(cookies, 'set').mockImplementation(async (url, cookie) => {
       written.push(['cookie', url, cookie]);
     });
-    serviceAnswers(() => reply({ status: 'RESULT', data: SESSION_DATA }), () => reply(USER));
+    serviceAnswers(
+      () => reply({ status: 'RESULT', data: SESSION_DATA }),
+      () => reply(USER),
+    );
     const store = filledStore();
     const afterLogin = jest.fn();
     store.setAfterLogin(afterLogin);
@@ -175,7 +176,10 @@ describe('login', () => {
 
   it('finishes the login when a key of the courier cannot be stored', async () => {
     jest.spyOn(secureStore, 'set').mockRejectedValueOnce(new Error('keystore unavailable'));
-    serviceAnswers(() => reply({ status: 'RESULT', data: SESSION_DATA }), () => reply(USER));
+    serviceAnswers(
+      () => reply({ status: 'RESULT', data: SESSION_DATA }),
+      () => reply(USER),
+    );
     const store = filledStore();
     const afterLogin = jest.fn();
     store.setAfterLogin(afterLogin);

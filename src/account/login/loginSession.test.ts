@@ -3,8 +3,14 @@ import { parseLoginSession, sessionCookie } from './loginSession';
 describe('login session', () => {
   it.each([
     ['http://localhost:8081/home@@@5d41c07e9a', { sessionId: '5d41c07e9a', baseUrl: 'http://localhost:8081', host: 'localhost:8081' }],
-    ['https://login.pravik.example/a/b/index.html@@@7c1e9&v=2&x=@@@9', { sessionId: '7c1e9', baseUrl: 'https://login.pravik.example', host: 'login.pravik.example' }],
-    ['https://login.pravik.example/home@@@7c1e9@@@b2&v=2', { sessionId: '7c1e9', baseUrl: 'https://login.pravik.example', host: 'login.pravik.example' }],
+    [
+      'https://login.pravik.example/a/b/index.html@@@7c1e9&v=2&x=@@@9',
+      { sessionId: '7c1e9', baseUrl: 'https://login.pravik.example', host: 'login.pravik.example' },
+    ],
+    [
+      'https://login.pravik.example/home@@@7c1e9@@@b2&v=2',
+      { sessionId: '7c1e9', baseUrl: 'https://login.pravik.example', host: 'login.pravik.example' },
+    ],
     ['http://10.0.0.8:8081@@@7c1e9&v=2', { sessionId: '7c1e9', baseUrl: 'http://10.0.0.8:8081', host: '10.0.0.8:8081' }],
   ])('%s', (data, session) => {
     expect(parseLoginSession(data)).toEqual(session);

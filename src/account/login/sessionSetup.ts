@@ -4,7 +4,6 @@ import { sessionMarker } from '../../services/sessionMarker';
 import { storage } from '../../services/storage';
 import { sessionCookie, type LoginSession } from './loginSession';
 
-
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** Keeps the session's base URL and puts its cookie into the native store, one step after the other. */

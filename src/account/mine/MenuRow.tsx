@@ -13,11 +13,7 @@ export interface MenuRowProps {
 /** A tappable list row: optional icon, the title filling the row, an optional text and arrow on the right. */
 export function MenuRow({ title, desc, icon, indicate = false, onPress, style }: MenuRowProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}>
       {icon !== undefined && <Image source={icon} style={styles.icon} />}
       <Text style={[styles.title, icon !== undefined && styles.afterIcon]}>{title}</Text>
       {desc !== undefined && <Text style={styles.desc}>{desc}</Text>}

@@ -10,10 +10,7 @@ interface MyHeaderProps {
 const AVATAR = scale(65);
 const ILLUSTRATION = { width: scale(112), height: scale(135) };
 // The lines end before the drawing: white text over it would be unreadable.
-const LINES_WIDTH = Math.min(
-  scale(260),
-  screenWidth - (Size.x4 + AVATAR + Size.x3) - (ILLUSTRATION.width + Size.x4) - Size.x2,
-);
+const LINES_WIDTH = Math.min(scale(260), screenWidth - (Size.x4 + AVATAR + Size.x3) - (ILLUSTRATION.width + Size.x4) - Size.x2);
 
 /** Who is signed in and which stalls they serve, on the blue band at the top of the page. */
 export function MyHeader({ userName, marketName, vendorNum }: MyHeaderProps) {

@@ -8,7 +8,10 @@ afterEach(() => jest.restoreAllMocks());
 describe('VendorStore', () => {
   it('asks for the vendor info and lets each answer replace the last', async () => {
     const answers = [
-      successful([{ marketName: '十三行服装城', floorName: '2F', vendorNum: 5 }, { marketName: '沙河南城', floorName: '1F', vendorNum: '2' }]),
+      successful([
+        { marketName: '十三行服装城', floorName: '2F', vendorNum: 5 },
+        { marketName: '沙河南城', floorName: '1F', vendorNum: '2' },
+      ]),
       successful([{ marketName: '沙河南城', floorName: '3F', vendorNum: 1 }]),
     ];
     const sent = fakeGateway(() => answers.shift());

@@ -15,6 +15,12 @@ describe('vendorSummary', () => {
   });
 
   it('counts a missing or unreadable count as none', () => {
-    expect(vendorSummary([{ marketName: 'A', floorName: '1F', vendorNum: '三' }, { marketName: 'B', floorName: '2F' }, { marketName: 'C', floorName: '3F', vendorNum: 4 }]).vendorNum).toBe(4);
+    expect(
+      vendorSummary([
+        { marketName: 'A', floorName: '1F', vendorNum: '三' },
+        { marketName: 'B', floorName: '2F' },
+        { marketName: 'C', floorName: '3F', vendorNum: 4 },
+      ]).vendorNum,
+    ).toBe(4);
   });
 });

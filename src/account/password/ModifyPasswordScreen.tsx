@@ -29,20 +29,9 @@ export const ModifyPasswordScreen = observer(function ModifyPasswordScreen({ nav
       <View style={styles.band} />
       <PasswordRow title="原密码" placeholder="请输入" value={store.oldPassword} onChangeText={store.setOldPassword} />
       <PasswordRow title="新密码" placeholder={NEW_PLACEHOLDER} value={store.newPassword} onChangeText={store.setNewPassword} />
-      <PasswordRow
-        title="新密码确认"
-        placeholder={NEW_PLACEHOLDER}
-        value={store.reNewPassword}
-        onChangeText={store.setReNewPassword}
-      />
+      <PasswordRow title="新密码确认" placeholder={NEW_PLACEHOLDER} value={store.reNewPassword} onChangeText={store.setReNewPassword} />
       <Text style={styles.hint}>密码为字母数字特殊字符组合，且长度为8-16位</Text>
-      <WideButton
-        text="确认"
-        disabled={!store.submitEnabled}
-        onPress={submit}
-        style={styles.submit}
-        textStyle={cs.fs_16}
-      />
+      <WideButton text="确认" disabled={!store.submitEnabled} onPress={submit} style={styles.submit} textStyle={cs.fs_16} />
     </View>
   );
 });

@@ -44,10 +44,7 @@ export const Logoff = observer(function Logoff({ navigation }: RootScreenProps<'
               <Icon name={store.read ? 'check-rect-sel-theme' : 'check-rect'} style={styles.tick} />
               <Text style={styles.readText}>我已阅读</Text>
             </Pressable>
-            <Text
-              style={styles.link}
-              onPress={() => navigation.push('PrivacyPage', { type: DOCUMENT.cancellationNotice })}
-            >
+            <Text style={styles.link} onPress={() => navigation.push('PrivacyPage', { type: DOCUMENT.cancellationNotice })}>
               《注销账户重要提醒》
             </Text>
           </View>

@@ -37,8 +37,6 @@ describe('crash report text', () => {
 
   it('puts a native crash description as it comes, lines and all, after the build lines', () => {
     const description = 'java.lang.IllegalStateException: scanner busy\n\tat com.pravik.Scanner.open(Scanner.java:42)';
-    expect(nativeCrashReport(description, { ...CONFIG, path: '' })).toBe(
-      ['App:Pravik', '环境:release', '目录:', description].join('\n'),
-    );
+    expect(nativeCrashReport(description, { ...CONFIG, path: '' })).toBe(['App:Pravik', '环境:release', '目录:', description].join('\n'));
   });
 });

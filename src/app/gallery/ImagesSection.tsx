@@ -3,8 +3,20 @@ import { ASSETS, Color, cs, FadeImage, Icon, KIT_ASSETS, Size } from '../../kit'
 import { galleryStyles, Section } from './Section';
 
 const ICONS = [
-  'back', 'check-circle', 'check-circle-fill-sel', 'check-rect', 'check-rect-sel', 'delete', 'error',
-  'filter', 'ind-down', 'ind-right', 'ind-up', 'search', 'success', 'warn',
+  'back',
+  'check-circle',
+  'check-circle-fill-sel',
+  'check-rect',
+  'check-rect-sel',
+  'delete',
+  'error',
+  'filter',
+  'ind-down',
+  'ind-right',
+  'ind-up',
+  'search',
+  'success',
+  'warn',
 ];
 
 const REMOTE_GROUPS = ['COMMON', 'HOME', 'COMEBACK', 'Message', 'Task', 'Abnormal'] as const;

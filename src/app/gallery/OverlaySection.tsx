@@ -1,6 +1,20 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Alert, Button, Card, Cascade, type CascadeItem, ColorFor, cs, Drawer, GradientButton, Loading, PickCard, Size, Toast } from '../../kit';
+import {
+  Alert,
+  Button,
+  Card,
+  Cascade,
+  type CascadeItem,
+  ColorFor,
+  cs,
+  Drawer,
+  GradientButton,
+  Loading,
+  PickCard,
+  Size,
+  Toast,
+} from '../../kit';
 import { galleryStyles, Section } from './Section';
 
 type Open = 'alert' | 'loading' | 'drawer' | 'sheet' | 'cascade' | null;
@@ -10,7 +24,10 @@ const MARKETS: CascadeItem[] = [
   { id: 2, title: '十三行' },
 ];
 const FLOORS: Record<string, CascadeItem[]> = {
-  1: [{ id: 11, title: '南城' }, { id: 12, title: '新潮' }],
+  1: [
+    { id: 11, title: '南城' },
+    { id: 12, title: '新潮' },
+  ],
   2: [{ id: 21, title: '新中国大厦' }],
 };
 const loadMarkets = (item?: CascadeItem) => (item ? (FLOORS[item.id] ?? []) : MARKETS);
@@ -48,14 +65,7 @@ export function OverlaySection() {
           <Loading visible useModal={false} text="保存中" />
         </View>
       </Section>
-      <Alert
-        visible={open === 'alert'}
-        content="确认已放置条码？"
-        confirmText="确认"
-        cancelText="取消"
-        onConfirm={close}
-        onClose={close}
-      />
+      <Alert visible={open === 'alert'} content="确认已放置条码？" confirmText="确认" cancelText="取消" onConfirm={close} onClose={close} />
       <Loading visible={open === 'loading'} />
       <Drawer visible={open === 'drawer'} onClose={close}>
         <Text style={[cs.fs_14, cs.ma_x4]}>Drawer</Text>

@@ -22,7 +22,12 @@ describe('consent dialog', () => {
   it('stores consent, then pushes login above the dialog', async () => {
     await openConsent();
     fireEvent.press(screen.getByText('同意'));
-    await waitFor(() => expect(stack()).toEqual([['Privacy', undefined], ['Login', undefined]]));
+    await waitFor(() =>
+      expect(stack()).toEqual([
+        ['Privacy', undefined],
+        ['Login', undefined],
+      ]),
+    );
     expect(await AsyncStorage.getItem('AgreePrivicy')).toBe('1');
   });
 
@@ -53,6 +58,11 @@ describe('consent dialog', () => {
   ])('%s opens the agreement page with type %i', async (title, type) => {
     await openConsent();
     fireEvent.press(screen.getByText(title));
-    await waitFor(() => expect(stack()).toEqual([['Privacy', undefined], ['PrivacyPage', { type }]]));
+    await waitFor(() =>
+      expect(stack()).toEqual([
+        ['Privacy', undefined],
+        ['PrivacyPage', { type }],
+      ]),
+    );
   });
 });

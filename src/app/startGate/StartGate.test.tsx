@@ -34,7 +34,11 @@ describe('start decision', () => {
     [{}, 'JSESSIONID=abc', 'consent'],
     [{ AgreePrivicy: '1' }, undefined, { initialState: { index: 0, routes: [{ name: 'Login' }] }, signedIn: false }],
     [{ AgreePrivicy: '1' }, '', { initialState: { index: 0, routes: [{ name: 'Login' }] }, signedIn: false }],
-    [{ AgreePrivicy: '1', cookie: 'JSESSIONID=abc' }, undefined, { initialState: { index: 0, routes: [{ name: 'Login' }] }, signedIn: false }],
+    [
+      { AgreePrivicy: '1', cookie: 'JSESSIONID=abc' },
+      undefined,
+      { initialState: { index: 0, routes: [{ name: 'Login' }] }, signedIn: false },
+    ],
     [{ AgreePrivicy: '1' }, 'JSESSIONID=abc', { initialState: { index: 0, routes: [{ name: 'Tab' }] }, signedIn: true }],
   ])('storage %o with the marker %j opens %o', async (stored, marker, opening) => {
     await store(stored, marker);
@@ -84,8 +88,22 @@ describe('start gate', () => {
   });
 
   const answers: [string, [string, object | undefined][], string | null][] = [
-    ['同意', [['Privacy', undefined], ['Login', undefined]], '1'],
-    ['《隐私协议》', [['Privacy', undefined], ['PrivacyPage', { type: 7 }]], null],
+    [
+      '同意',
+      [
+        ['Privacy', undefined],
+        ['Login', undefined],
+      ],
+      '1',
+    ],
+    [
+      '《隐私协议》',
+      [
+        ['Privacy', undefined],
+        ['PrivacyPage', { type: 7 }],
+      ],
+      null,
+    ],
   ];
   it.each(answers.flatMap(([press, routes, agreed]) => [false, true].map((loaded) => [press, loaded, routes, agreed] as const)))(
     '"%s" with the app loaded: %s opens it on %j (consent stored: %s), and the gate\'s dialog goes',

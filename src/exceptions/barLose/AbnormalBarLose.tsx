@@ -55,14 +55,7 @@ export const AbnormalBarLose = observer(function AbnormalBarLose() {
         {tasks.map((task) => (
           <LostTaskRow key={String(task.pickUpOrderId)} task={task} onDelete={remove} />
         ))}
-        <Button
-          mode="stroke"
-          text="选任务"
-          icon={ASSETS.Abnormal.Add}
-          style={styles.pick}
-          iconStyle={styles.addIcon}
-          onPress={pickTasks}
-        />
+        <Button mode="stroke" text="选任务" icon={ASSETS.Abnormal.Add} style={styles.pick} iconStyle={styles.addIcon} onPress={pickTasks} />
         <RemarkInput style={styles.remark} value={remark} onChangeText={setRemark} />
       </KeyboardAwareScroll>
       <Loading visible={store.loading} useModal={false} />

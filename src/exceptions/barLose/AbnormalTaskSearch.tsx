@@ -2,7 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ASSETS, ColorFor, cs, FocusAwareStatusBar, Icon, ListView, type ListViewHandle, scale, SearchBar, Size, statusBarHeight } from '../../kit';
+import {
+  ASSETS,
+  ColorFor,
+  cs,
+  FocusAwareStatusBar,
+  Icon,
+  ListView,
+  type ListViewHandle,
+  scale,
+  SearchBar,
+  Size,
+  statusBarHeight,
+} from '../../kit';
 import { useRouteParams, type RootNavigation } from '../../services/navigation';
 import { EmptyView } from '../../tasks';
 import { TaskPickerRow } from './TaskPickerRow';

@@ -34,7 +34,7 @@ describe('AbnormalMark', () => {
     expect(screen.queryByTestId('owner-list-button') !== null).toBe(offered);
   });
 
-  it("shows the goods of the owner chosen in the owner list, and keeps the owner when the list is closed", async () => {
+  it('shows the goods of the owner chosen in the owner list, and keeps the owner when the list is closed', async () => {
     renderMark(markTask());
     await screen.findByText('KZ-2601');
 
@@ -50,7 +50,7 @@ describe('AbnormalMark', () => {
     expect(screen.queryByText('KZ-2601')).toBeNull();
   });
 
-  it("closes the sheet from its back row, keeping the marks already taken", async () => {
+  it('closes the sheet from its back row, keeping the marks already taken', async () => {
     const { sent } = renderMark(markTask());
     await screen.findByText('KZ-2601');
     fireEvent.press(screen.getAllByText('标记 >')[1]);
@@ -68,7 +68,9 @@ describe('AbnormalMark', () => {
     expect(screen.getByText('款式下架 >')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('提交')));
     const save = sent.find((request) => request.path === API.Task.SaveOrderException);
-    expect(save?.body).toMatchObject({ retailExceptionList: [{ retailId: 3, productExceptionList: [{ id: 11, type: 1 }, { id: 12 }] }, { retailId: 5 }] });
+    expect(save?.body).toMatchObject({
+      retailExceptionList: [{ retailId: 3, productExceptionList: [{ id: 11, type: 1 }, { id: 12 }] }, { retailId: 5 }],
+    });
     expect(save?.body).not.toHaveProperty('type');
   });
 
@@ -91,6 +93,8 @@ describe('AbnormalMark', () => {
     expect(marked).toHaveBeenCalledTimes(1);
     expect(systemToast.shown).toEqual([{ text: '提交成功', duration: 'short' }]);
     const save = sent.find((request) => request.path === API.Task.SaveOrderException);
-    expect(save?.body).toMatchObject({ retailExceptionList: [{ productExceptionList: [{ id: 11, type: 1 }, { id: 12 }] }, { retailId: 5 }] });
+    expect(save?.body).toMatchObject({
+      retailExceptionList: [{ productExceptionList: [{ id: 11, type: 1 }, { id: 12 }] }, { retailId: 5 }],
+    });
   });
 });

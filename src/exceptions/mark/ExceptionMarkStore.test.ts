@@ -13,13 +13,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const answers = (overrides: Partial<Record<string, () => unknown>> = {}) => (path: string) => {
-  const answer = overrides[path];
-  if (answer) return answer();
-  if (path === API.Task.GetDetailByRetail) return successful(markTask());
-  if (path === API.Common.GetExceptionList) return successful(reasons());
-  return successful(null);
-};
+const answers =
+  (overrides: Partial<Record<string, () => unknown>> = {}) =>
+  (path: string) => {
+    const answer = overrides[path];
+    if (answer) return answer();
+    if (path === API.Task.GetDetailByRetail) return successful(markTask());
+    if (path === API.Common.GetExceptionList) return successful(reasons());
+    return successful(null);
+  };
 
 async function loadedStore() {
   const store = new ExceptionMarkStore();
@@ -90,7 +92,10 @@ describe('ExceptionMarkStore', () => {
     expect(await store.save()).toBe(true);
     off();
     expect(saveBodies(sent)[0]).toMatchObject({
-      retailExceptionList: [{ retailId: 3, productExceptionList: [{ id: 11, type: 7, remark: '换季下架', defectDay: 0 }, { id: 12 }] }, { retailId: 5 }],
+      retailExceptionList: [
+        { retailId: 3, productExceptionList: [{ id: 11, type: 7, remark: '换季下架', defectDay: 0 }, { id: 12 }] },
+        { retailId: 5 },
+      ],
     });
     expect(marked).toHaveBeenCalledTimes(1);
     expect(store.loading).toBe(false);

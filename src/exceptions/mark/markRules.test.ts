@@ -42,8 +42,14 @@ describe('a choice shown on the page', () => {
 
     const [, , marked] = products(task);
     expect([marked.exception, marked.exceptionType, marked.defectDay]).toEqual(['款式缺货', 3, 4]);
-    expect(looks(marked.skuList)).toEqual([['', true], ['', true]]);
-    expect(looks(products(task)[0].skuList)).toEqual([['', false], ['', false]]);
+    expect(looks(marked.skuList)).toEqual([
+      ['', true],
+      ['', true],
+    ]);
+    expect(looks(products(task)[0].skuList)).toEqual([
+      ['', false],
+      ['', false],
+    ]);
   });
 
   it('marks a product, and a SKU, under every owner that has it', () => {
@@ -56,7 +62,10 @@ describe('a choice shown on the page', () => {
     const copies = [first.productList[0], second.productList[1]];
     expect(copies.map((copy) => copy.skuList[0].exception)).toEqual(['SKU缺货', 'SKU缺货']);
     showChoice(task, { id: 11, type: 2 }, offSale, '');
-    expect(looks(copies)).toEqual([['款式下架', false], ['款式下架', false]]);
+    expect(looks(copies)).toEqual([
+      ['款式下架', false],
+      ['款式下架', false],
+    ]);
     expect(looks(copies.flatMap((copy) => copy.skuList))).toEqual(Array(4).fill(['', true]));
   });
 

@@ -78,7 +78,13 @@ export interface SheetChoice {
 export function currentChoice(task: MarkTask | null, target: MarkTarget, reasons: ExceptionReason[]): SheetChoice {
   const data = reasons.map(({ desc: _hint, ...reason }) => reason);
   const sku = task && target.type === MarkLevel.SKU ? skusWith(task, target.id)[0] : undefined;
-  const current = !task ? undefined : target.type === MarkLevel.TASK ? task : target.type === MarkLevel.PRODUCT ? productsWith(task, target.id)[0] : sku;
+  const current = !task
+    ? undefined
+    : target.type === MarkLevel.TASK
+      ? task
+      : target.type === MarkLevel.PRODUCT
+        ? productsWith(task, target.id)[0]
+        : sku;
   const selectIndex = current?.exceptionType == null ? -1 : data.findIndex((reason) => reason.type === current.exceptionType);
   // A marked product or SKU brings its days into the counter; otherwise confirming it again would
   // store the reason's default days instead of the ones the mark has.

@@ -66,7 +66,7 @@ describe('the save body', () => {
     });
   });
 
-  it("gives a product recorded earlier the remark of its first SKU", () => {
+  it('gives a product recorded earlier the remark of its first SKU', () => {
     const task = markTask();
     const [owner] = task.retailList ?? [];
     owner.productList[1].skuList[0].remark = '档口补货';

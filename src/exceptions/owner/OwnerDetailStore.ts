@@ -47,9 +47,7 @@ export class OwnerDetailStore {
   }
 
   toggle(retailId: number) {
-    this.retailData = this.retailData.map((owner) =>
-      owner.retailId === retailId ? { ...owner, isExpand: !owner.isExpand } : owner,
-    );
+    this.retailData = this.retailData.map((owner) => (owner.retailId === retailId ? { ...owner, isExpand: !owner.isExpand } : owner));
   }
 
   private fail() {

@@ -28,11 +28,7 @@ export const OwnerSectionHeader = memo(function OwnerSectionHeader({ retailName,
         </View>
         <View style={[cs.fd_r, cs.ai_c]}>
           <Text style={styles.fold}>{expanded ? '收起' : '展开'}</Text>
-          <Image
-            testID="fold-arrow"
-            source={ASSETS.COMMON.IND_UP}
-            style={[styles.arrow, !expanded && styles.turned]}
-          />
+          <Image testID="fold-arrow" source={ASSETS.COMMON.IND_UP} style={[styles.arrow, !expanded && styles.turned]} />
         </View>
       </View>
     </TouchableHighlight>

@@ -21,8 +21,7 @@ export interface ReasonFormProps {
 /** The reason list with its day counters and the remark field. */
 export function ReasonForm({ sku, data, selectIndex, remark, setSelectIndex, setData, setRemark }: ReasonFormProps) {
   // A fresh list with the new count makes observers of the list redraw.
-  const changeDays = (index: number, count: number) =>
-    setData(data.map((reason, at) => (at === index ? { ...reason, count } : reason)));
+  const changeDays = (index: number, count: number) => setData(data.map((reason, at) => (at === index ? { ...reason, count } : reason)));
 
   return (
     <View>

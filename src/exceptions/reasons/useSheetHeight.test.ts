@@ -18,8 +18,20 @@ const hideKeyboard = () =>
 
 describe('reason sheet height on iOS', () => {
   it.each<[string, SheetHeights, number, number, number]>([
-    ["marking: half the screen, plus the keyboard's height while it is shown", MARK_SHEET_HEIGHTS, 291, screenHeight / 2, screenHeight / 2 + 291],
-    ['scan: grows from 60 % to 80 % of the screen while the keyboard is shown', SCAN_SHEET_HEIGHTS, 300, screenHeight * 0.6, screenHeight * 0.8],
+    [
+      "marking: half the screen, plus the keyboard's height while it is shown",
+      MARK_SHEET_HEIGHTS,
+      291,
+      screenHeight / 2,
+      screenHeight / 2 + 291,
+    ],
+    [
+      'scan: grows from 60 % to 80 % of the screen while the keyboard is shown',
+      SCAN_SHEET_HEIGHTS,
+      300,
+      screenHeight * 0.6,
+      screenHeight * 0.8,
+    ],
   ])('%s', (_name, heights, keyboard, rest, withKeyboard) => {
     const { result } = renderHook(() => useSheetHeight(heights));
     expect(result.current).toBe(rest);

@@ -65,7 +65,7 @@ afterEach(() => {
 });
 
 describe('Abnormal tab with the camera', () => {
-  it('reports a scanned SKU out of stock for the counter\'s day', async () => {
+  it("reports a scanned SKU out of stock for the counter's day", async () => {
     const { sent } = await renderTab(false);
     expect(screen.getByText('扫描异常SKU条码')).toBeOnTheScreen();
 

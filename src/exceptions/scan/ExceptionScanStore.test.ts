@@ -113,7 +113,7 @@ describe('ExceptionScanStore submit', () => {
   it.each([
     ['style off sale', 0, '', undefined, expectedBody(1, '')],
     ['SKU off sale with a remark', 1, '整款断码', undefined, expectedBody(2, '整款断码')],
-    ['style out of stock for the counter\'s 1 day', 2, '', 1, expectedBody(3, '', 1)],
+    ["style out of stock for the counter's 1 day", 2, '', 1, expectedBody(3, '', 1)],
     ['SKU out of stock for 4 days', 3, '', 4, expectedBody(4, '', 4)],
     ['stall not open', 4, '', undefined, expectedBody(5, '')],
     ['other with a remark', 5, '老板不在', undefined, expectedBody(7, '老板不在')],

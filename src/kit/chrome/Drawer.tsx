@@ -22,23 +22,11 @@ export interface DrawerProps {
 const DURATION = 200;
 
 /** A white panel that slides in from the right edge over a dimmed screen. */
-export function Drawer({
-  visible = false,
-  width = scale(280),
-  onClose,
-  onFadeIn,
-  onFadeOut,
-  style,
-  safeStyle,
-  children,
-}: DrawerProps) {
+export function Drawer({ visible = false, width = scale(280), onClose, onFadeIn, onFadeOut, style, safeStyle, children }: DrawerProps) {
   const { bottom } = useSafeAreaInsets();
   useCover(visible);
   const { shown, progress } = usePanelMotion({ visible, duration: DURATION, onFadeIn, onFadeOut });
-  const translateX = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }),
-    [progress, width],
-  );
+  const translateX = useMemo(() => progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }), [progress, width]);
   if (!shown) return null;
   return (
     <PanelFrame modal barStyle="dark-content" progress={progress} onClose={onClose} style={style} testID="drawer">

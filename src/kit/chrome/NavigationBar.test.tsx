@@ -13,10 +13,7 @@ const Stack = createStackNavigator<Routes>();
 function renderOnStack(props: NavigationBarProps) {
   const navigation = createNavigationContainerRef<Routes>();
   render(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ index: 1, routes: [{ name: 'TaskList' }, { name: 'TaskDetail' }] }}
-    >
+    <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'TaskList' }, { name: 'TaskDetail' }] }}>
       <Stack.Navigator id="test" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="TaskList">{() => <Text>任务列表</Text>}</Stack.Screen>
         <Stack.Screen name="TaskDetail">{() => <NavigationBar {...props} />}</Stack.Screen>
@@ -59,7 +56,11 @@ describe('NavigationBar', () => {
   it.each<[string, NavigationBarProps, { back: boolean; left: boolean }]>([
     ['the back button by default', {}, { back: true, left: false }],
     ['renderLeft in place of the back button', { renderLeft: () => <Text>筛选</Text> }, { back: false, left: true }],
-    ['nothing on the left when backEnable is off', { backEnable: false, renderLeft: () => <Text>筛选</Text> }, { back: false, left: false }],
+    [
+      'nothing on the left when backEnable is off',
+      { backEnable: false, renderLeft: () => <Text>筛选</Text> },
+      { back: false, left: false },
+    ],
   ])('shows %s', (_, props, shows) => {
     renderOnStack(props);
     expect(!!screen.queryByTestId('navigation-back')).toBe(shows.back);

@@ -19,10 +19,7 @@ const DIM_OPACITY = 0.3;
 
 /** The full-area frame of a sliding panel: a dim layer that closes on press, the panel above it. */
 export function PanelFrame({ modal, barStyle, progress, onClose, style, backStyle, testID, children }: PanelFrameProps) {
-  const opacity = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: [0, DIM_OPACITY] }),
-    [progress],
-  );
+  const opacity = useMemo(() => progress.interpolate({ inputRange: [0, 1], outputRange: [0, DIM_OPACITY] }), [progress]);
   const frame = (
     <View testID={testID} style={[StyleSheet.absoluteFill, style]}>
       <Pressable testID={`${testID}-mask`} style={StyleSheet.absoluteFill} onPress={onClose}>

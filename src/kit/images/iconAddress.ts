@@ -9,12 +9,7 @@ const asksForTheme = (name: string) => name.endsWith(THEME_ENDING);
 export const iconName = (name: string): string => (asksForTheme(name) ? name.slice(0, -(THEME_ENDING.length + 1)) : name);
 
 /** The paint for every "#" colour of the file, or undefined to keep the file's own colours. */
-export function iconColor(
-  name: string,
-  color: string | undefined,
-  useThemeColor: boolean,
-  themeColor: string,
-): string | undefined {
+export function iconColor(name: string, color: string | undefined, useThemeColor: boolean, themeColor: string): string | undefined {
   if (color) return color;
   return useThemeColor || asksForTheme(name) ? themeColor : undefined;
 }

@@ -9,8 +9,20 @@ import { recolorSvg } from './recolorSvg';
 const STATIC = path.join(__dirname, '../../../server/static');
 const RASTER_HOST = 'http://localhost:8082/app/app-trov/assets';
 const ICON_NAMES = [
-  'back', 'check-circle', 'check-circle-fill-sel', 'check-rect', 'check-rect-sel', 'delete', 'error',
-  'filter', 'ind-down', 'ind-right', 'ind-up', 'search', 'success', 'warn',
+  'back',
+  'check-circle',
+  'check-circle-fill-sel',
+  'check-rect',
+  'check-rect-sel',
+  'delete',
+  'error',
+  'filter',
+  'ind-down',
+  'ind-right',
+  'ind-up',
+  'search',
+  'success',
+  'warn',
 ];
 
 const { TAB, ...remoteGroups } = ASSETS;

@@ -15,12 +15,7 @@ describe('recolorSvg', () => {
       '#FB071F',
       '<g fill="#FB071F"><path stroke="#FB071F" fill="#FB071F"/></g>',
     ],
-    [
-      'leaves gradient references',
-      '<rect fill="url(#g)" stroke="#333"/>',
-      '#fff',
-      '<rect fill="url(#g)" stroke="#fff"/>',
-    ],
+    ['leaves gradient references', '<rect fill="url(#g)" stroke="#333"/>', '#fff', '<rect fill="url(#g)" stroke="#fff"/>'],
     [
       'keeps the file’s colours without a colour',
       '<path fill="#02C190" stroke="#333"/>',
@@ -33,18 +28,8 @@ describe('recolorSvg', () => {
       undefined,
       '<svg   viewBox="0 0 24 24"><path/></svg>',
     ],
-    [
-      'strikes a stroke width given in px, whole',
-      '<path stroke-width="1.5px" d="M0 0"/>',
-      undefined,
-      '<path  d="M0 0"/>',
-    ],
-    [
-      'keeps unitless sizes',
-      '<rect x="3" width="16.5" height="16.5"/>',
-      undefined,
-      '<rect x="3" width="16.5" height="16.5"/>',
-    ],
+    ['strikes a stroke width given in px, whole', '<path stroke-width="1.5px" d="M0 0"/>', undefined, '<path  d="M0 0"/>'],
+    ['keeps unitless sizes', '<rect x="3" width="16.5" height="16.5"/>', undefined, '<rect x="3" width="16.5" height="16.5"/>'],
     [
       'ignores letter case',
       '<SVG WIDTH="24PX" Height="24Px"><PATH FILL="#333" STROKE="#333"/></SVG>',

@@ -21,9 +21,7 @@ type Deferred = { resolve: (rows: Task[]) => void; reject: (error: Error) => voi
 /** A request whose answers the test gives, one call at a time. */
 function pendingRequest() {
   const calls: (PageParams & Deferred)[] = [];
-  const request = jest.fn(
-    (params: PageParams) => new Promise<Task[]>((resolve, reject) => calls.push({ ...params, resolve, reject })),
-  );
+  const request = jest.fn((params: PageParams) => new Promise<Task[]>((resolve, reject) => calls.push({ ...params, resolve, reject })));
   const answer = async (index: number, rows: Task[] | Error) => {
     const call = calls[index];
     await act(async () => (rows instanceof Error ? call.reject(rows) : call.resolve(rows)));
@@ -145,10 +143,13 @@ describe('ListView', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['a load-more', async () => {
-      scroll();
-      await reachEnd();
-    }],
+    [
+      'a load-more',
+      async () => {
+        scroll();
+        await reachEnd();
+      },
+    ],
     ['a refresh', pullRelease],
   ])('lets the courier try %s again after it failed', async (_name, attempt) => {
     const { request, answer } = pendingRequest();

@@ -1,4 +1,13 @@
-import { ActivityIndicator, StyleSheet, Text, View, type ActivityIndicatorProps, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type ActivityIndicatorProps,
+  type StyleProp,
+  type TextProps,
+  type ViewStyle,
+} from 'react-native';
 import { Color } from '../theme/Color';
 import { cs } from '../theme/cs';
 import { scale } from '../theme/metrics';

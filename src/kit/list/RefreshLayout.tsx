@@ -72,10 +72,7 @@ export function RefreshLayout({ refreshing, header, onChangeOffset, style, child
         <Animated.View style={[styles.content, slide]}>
           {pull.scrollGesture ? <GestureDetector gesture={pull.scrollGesture}>{scrollView}</GestureDetector> : scrollView}
         </Animated.View>
-        <Animated.View
-          onLayout={(event) => pull.measuredHeader(event.nativeEvent.layout.height)}
-          style={[styles.header, slide]}
-        >
+        <Animated.View onLayout={(event) => pull.measuredHeader(event.nativeEvent.layout.height)} style={[styles.header, slide]}>
           {header}
         </Animated.View>
       </View>

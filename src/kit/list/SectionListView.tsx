@@ -6,10 +6,7 @@ import { splitPagingProps, usePagedList, type PagingProps, type ReloadHandle } f
 
 export type SectionListViewHandle<T, S> = SectionList<T, S> & ReloadHandle;
 
-export type SectionListViewProps<T, S> = Omit<
-  SectionListProps<T, S>,
-  'onScroll' | 'refreshControl' | 'renderScrollComponent'
-> &
+export type SectionListViewProps<T, S> = Omit<SectionListProps<T, S>, 'onScroll' | 'refreshControl' | 'renderScrollComponent'> &
   PagingProps & {
     /** Loads a page into the caller's own sections and answers whether more pages exist. */
     request?: (params: PageParams) => Promise<boolean>;
@@ -19,10 +16,7 @@ export type SectionListViewProps<T, S> = Omit<
 function SectionListViewBase<T, S>({ request, ref, ...props }: SectionListViewProps<T, S>) {
   const [paging, listProps] = splitPagingProps(props);
   const listRef = useRef<SectionList<T, S>>(null);
-  const pageRequest = useMemo(
-    () => request && (async (params: PageParams) => ({ hasMore: await request(params) })),
-    [request],
-  );
+  const pageRequest = useMemo(() => request && (async (params: PageParams) => ({ hasMore: await request(params) })), [request]);
   const { defaults, controlled } = usePagedList<T, SectionList<T, S>>({
     ...paging,
     request: pageRequest,
@@ -34,6 +28,4 @@ function SectionListViewBase<T, S>({ request, ref, ...props }: SectionListViewPr
 }
 
 /** A paged SectionList over the caller's own sections; its rows are never collected here. */
-export const SectionListView = observer(SectionListViewBase) as <T, S>(
-  props: SectionListViewProps<T, S>,
-) => ReactElement;
+export const SectionListView = observer(SectionListViewBase) as <T, S>(props: SectionListViewProps<T, S>) => ReactElement;

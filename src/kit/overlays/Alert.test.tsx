@@ -3,8 +3,7 @@ import { Modal, Text, View } from 'react-native';
 import { ThemeProvider } from '../theme/theme';
 import { Alert } from './Alert';
 
-const buttonLabels = () =>
-  screen.getAllByRole('button').map((button) => within(button).UNSAFE_getByType(Text).props.children);
+const buttonLabels = () => screen.getAllByRole('button').map((button) => within(button).UNSAFE_getByType(Text).props.children);
 
 describe('Alert', () => {
   it.each<[string, { cancelText?: string; confirmText?: string }, string[], boolean]>([

@@ -46,9 +46,7 @@ export function Alert({
         <View style={styles.box}>
           <View style={styles.body}>
             <Text style={[styles.title, titleTextStyle]}>{title}</Text>
-            <View style={styles.content}>
-              {typeof content === 'string' ? <Text style={styles.contentText}>{content}</Text> : content}
-            </View>
+            <View style={styles.content}>{typeof content === 'string' ? <Text style={styles.contentText}>{content}</Text> : content}</View>
           </View>
           <View style={styles.hairline} />
           <View style={cs.fd_r}>

@@ -26,10 +26,7 @@ export class ToastStore {
   show(text: string, { duration, type }: ToastOptions = {}) {
     // Repeating the message on screen keeps its timer: the box still hides when the first one runs out.
     const changed =
-      !this.visible ||
-      text !== this.text ||
-      (type !== undefined && type !== this.type) ||
-      (!!duration && duration !== this.duration);
+      !this.visible || text !== this.text || (type !== undefined && type !== this.type) || (!!duration && duration !== this.duration);
     this.text = text;
     if (duration) this.duration = duration;
     if (type !== undefined) this.type = type;

@@ -75,26 +75,13 @@ describe('Cascade', () => {
     const onValueChanged = jest.fn();
     const onConfirm = jest.fn();
     const onClose = jest.fn();
-    render(
-      <Cascade
-        visible
-        multi
-        data={envs}
-        value={[envs[0]]}
-        onValueChanged={onValueChanged}
-        onConfirm={onConfirm}
-        onClose={onClose}
-      />,
-    );
+    render(<Cascade visible multi data={envs} value={[envs[0]]} onValueChanged={onValueChanged} onConfirm={onConfirm} onClose={onClose} />);
 
     fireEvent.press(screen.getByText('release'));
     fireEvent.press(screen.getByText('release'));
     fireEvent.press(screen.getByText('确定'));
 
-    expect(onValueChanged.mock.calls).toEqual([
-      [[envs[0], expect.objectContaining({ id: 2 })]],
-      [[envs[0]]],
-    ]);
+    expect(onValueChanged.mock.calls).toEqual([[[envs[0], expect.objectContaining({ id: 2 })]], [[envs[0]]]]);
     expect(onConfirm).toHaveBeenCalledWith([envs[0]]);
     expect(onClose).not.toHaveBeenCalled();
   });

@@ -68,9 +68,7 @@ export const Cascade = observer(function Cascade({
             </Text>
             {item.desc ? <Text style={[styles.desc, marked && accent.text]}>{item.desc}</Text> : null}
           </View>
-          {marked && (lastLevel || item.childrenDisable) ? (
-            <Icon name="check-circle-fill-sel-theme" style={styles.check} />
-          ) : null}
+          {marked && (lastLevel || item.childrenDisable) ? <Icon name="check-circle-fill-sel-theme" style={styles.check} /> : null}
         </View>
       </Pressable>
     );

@@ -22,7 +22,12 @@ export class CascadeStore {
 
   constructor(data: CascadeItem[], value: CascadeItem[]) {
     this.all = data;
-    this.columns = [placed(data.filter((item) => item.parentId === undefined), 0)];
+    this.columns = [
+      placed(
+        data.filter((item) => item.parentId === undefined),
+        0,
+      ),
+    ];
     this.selection = value;
     makeAutoObservable<CascadeStore, 'topRequested'>(
       this,
@@ -50,9 +55,7 @@ export class CascadeStore {
     this.columns = this.columns.slice(0, level + 1);
     if (item.childrenDisable || level === numberOfLevel - 1) return this.choose(item, multi);
 
-    const known = this.all.filter(
-      (child) => child.parentId === item.id && (child.level === undefined || child.level === level + 1),
-    );
+    const known = this.all.filter((child) => child.parentId === item.id && (child.level === undefined || child.level === level + 1));
     if (known.length > 0) {
       this.columns = [...this.columns, placed(known, level + 1, item)];
     } else if (request) {

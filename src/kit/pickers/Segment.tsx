@@ -24,11 +24,7 @@ export function Segment({ data, selectIndex = 0, onPressIndex, style, selectStyl
       {data.map((segment, index) => {
         const selected = index === selectIndex;
         return (
-          <Pressable
-            key={`${segment.id}-${index}`}
-            style={[styles.segment, segmentStyle]}
-            onPress={() => onPressIndex?.(index)}
-          >
+          <Pressable key={`${segment.id}-${index}`} style={[styles.segment, segmentStyle]} onPress={() => onPressIndex?.(index)}>
             <Text style={selected ? [styles.selected, selectStyle] : [styles.normal, normalStyle]}>{segment.title}</Text>
             {selected ? <View style={[styles.bar, accent.bar]} /> : null}
           </Pressable>

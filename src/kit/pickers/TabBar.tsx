@@ -1,14 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Color } from '../theme/Color';
 import { ColorFor } from '../theme/ColorFor';
 import { cs } from '../theme/cs';
@@ -83,9 +74,7 @@ export function TabBar({
             onPress={() => onPressIndex?.(index, tab.id)}
           >
             <View style={styles.label}>
-              {selected && !hideSegLine
-                ? (renderIndicator?.() ?? <View style={[styles.indicator, indicatorStyle]} />)
-                : null}
+              {selected && !hideSegLine ? (renderIndicator?.() ?? <View style={[styles.indicator, indicatorStyle]} />) : null}
               <Text
                 style={[
                   selected ? [styles.selectedText, textSelectStyle] : [styles.text, textStyle],

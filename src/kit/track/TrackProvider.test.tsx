@@ -12,8 +12,12 @@ type Routes = { Home: { marketId: number }; TaskDetail: { pickUpOrderId: string 
 const Stack = createStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
 
-const Home = ({ route }: StackScreenProps<Routes, 'Home'>) => <TrackScreen businessType="market" business={{ marketId: route.params.marketId }} />;
-const TaskDetail = ({ route }: StackScreenProps<Routes, 'TaskDetail'>) => <TrackScreen businessType="task" business={{ ...route.params }} />;
+const Home = ({ route }: StackScreenProps<Routes, 'Home'>) => (
+  <TrackScreen businessType="market" business={{ marketId: route.params.marketId }} />
+);
+const TaskDetail = ({ route }: StackScreenProps<Routes, 'TaskDetail'>) => (
+  <TrackScreen businessType="task" business={{ ...route.params }} />
+);
 
 function renderApp() {
   render(

@@ -10,7 +10,10 @@ export interface TrackPressProps {
 }
 
 /** Wraps a pressable view so that each press is recorded as a click on the current screen first. */
-export function withTrack<P extends TrackPressProps>(View: ComponentType<P>, defaults: Pick<TrackPressProps, 'business' | 'businessType'> = {}) {
+export function withTrack<P extends TrackPressProps>(
+  View: ComponentType<P>,
+  defaults: Pick<TrackPressProps, 'business' | 'businessType'> = {},
+) {
   function Tracked(props: P) {
     const { focusScreen } = useTrack();
     const { onPress } = props;

@@ -9,14 +9,22 @@ const answers: ((data: unknown) => void)[] = [];
 beforeEach(() => {
   jest.useFakeTimers();
   answers.length = 0;
-  requested.mockReset().mockImplementation(
-    (_options: RequestOptions) => new Promise((resolve) => answers.push((data) => resolve({ status: 'Successful', data, info: '' }))),
-  );
+  requested
+    .mockReset()
+    .mockImplementation(
+      (_options: RequestOptions) => new Promise((resolve) => answers.push((data) => resolve({ status: 'Successful', data, info: '' }))),
+    );
 });
 
 afterEach(() => jest.useRealTimers());
 
-const NOTICE = { messageId: 31, messageType: 1, title: '拿货任务通知', content: '您有新的拿货任务：十三行服装城-2F-S222-任务1', createTime: '2026-03-07 10:31:00' };
+const NOTICE = {
+  messageId: 31,
+  messageType: 1,
+  title: '拿货任务通知',
+  content: '您有新的拿货任务：十三行服装城-2F-S222-任务1',
+  createTime: '2026-03-07 10:31:00',
+};
 
 async function answer(data: unknown) {
   answers.shift()?.(data);

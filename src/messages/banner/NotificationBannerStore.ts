@@ -27,13 +27,15 @@ export class NotificationBannerStore {
   /** Asks for the newest notice while a courier is logged in; one with a title and a text drops in. */
   fetchNewMessage(): Promise<void> {
     if (!this.login) return Promise.resolve();
-    return api.Message.NewMessage()
-      .then((answer) => {
-        const { title, content } = answer?.data ?? {};
-        if (isText(title) && isText(content)) this.show({ title, content });
-      })
-      // The client has shown any message; the banner stays as it was.
-      .catch(shownByClient);
+    return (
+      api.Message.NewMessage()
+        .then((answer) => {
+          const { title, content } = answer?.data ?? {};
+          if (isText(title) && isText(content)) this.show({ title, content });
+        })
+        // The client has shown any message; the banner stays as it was.
+        .catch(shownByClient)
+    );
   }
 
   hide() {

@@ -44,10 +44,7 @@ export const PickManualScreen = observer(function PickManualScreen() {
       <NavigationBar
         title={store.editing ? '手动点货' : '查看全部'}
         renderRight={() => (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => navigation.push('AbnormalMark', { id: pickUpOrderId })}
-          >
+          <Pressable accessibilityRole="button" onPress={() => navigation.push('AbnormalMark', { id: pickUpOrderId })}>
             <Text style={styles.mark}>标记异常</Text>
           </Pressable>
         )}

@@ -24,7 +24,11 @@ const reviewTask = (fields: Partial<ReviewTask> = {}): ReviewTask => ({
       productNo: 'KZ-2601',
       skuList: [sku({ skuId: 1001, actualPickNum: 3, pickNum: 4 }), sku({ skuId: 1002, color: '白色', actualPickNum: 2, pickNum: 3 })],
     }),
-    product({ productId: 302, productNo: 'KZ-2602', skuList: [sku({ skuId: 1003, color: '灰色', actualPickNum: 0, scanNum: 0, pickNum: 2 })] }),
+    product({
+      productId: 302,
+      productNo: 'KZ-2602',
+      skuList: [sku({ skuId: 1003, color: '灰色', actualPickNum: 0, scanNum: 0, pickNum: 2 })],
+    }),
   ],
   ...fields,
 });

@@ -16,18 +16,14 @@ export interface ReviewParams {
   manual?: boolean;
 }
 
-export const productPickSum = (product: ProductRecord): number =>
-  product.skuList.reduce((sum, sku) => sum + (sku.actualPickNum ?? 0), 0);
+export const productPickSum = (product: ProductRecord): number => product.skuList.reduce((sum, sku) => sum + (sku.actualPickNum ?? 0), 0);
 
-export const taskPickSum = (task: ReviewTask): number =>
-  task.skuList.reduce((sum, product) => sum + productPickSum(product), 0);
+export const taskPickSum = (task: ReviewTask): number => task.skuList.reduce((sum, product) => sum + productPickSum(product), 0);
 
 /** The pick-up body: one entry per SKU of every product, in product and SKU order. */
 export const pickUpBody = (task: ReviewTask) => ({
   actualPickNum: taskPickSum(task),
   pickUpOrderId: task.pickUpOrderId,
-  skuParams: task.skuList.flatMap((product) =>
-    product.skuList.map((sku) => ({ skuId: sku.skuId, actualPickNum: sku.actualPickNum ?? 0 })),
-  ),
+  skuParams: task.skuList.flatMap((product) => product.skuList.map((sku) => ({ skuId: sku.skuId, actualPickNum: sku.actualPickNum ?? 0 }))),
   type: task.settleType,
 });

@@ -35,6 +35,6 @@ export function takeVoucherPhoto(store: PickUpReviewStore, navigation: RootNavig
         status: PickUpStatus.GOODS_COLLECTED,
         pickUpOrderId: store.task.pickUpOrderId,
       });
-    }, ignoreBecause('any other failure, such as the courier leaving the camera, is not the courier\'s to handle'))
+    }, ignoreBecause("any other failure, such as the courier leaving the camera, is not the courier's to handle"))
     .catch(reportError);
 }

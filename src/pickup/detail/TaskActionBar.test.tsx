@@ -48,7 +48,11 @@ describe('TaskActionBar', () => {
     ['pick-up 1 cash, edit', { status: 1, settleType: 1, editing: true }, [MARK, UPLOAD, ['提交', BLUE, 'execute 1']]],
     ['pick-up 2, edit', { status: 2, editing: true }, [MARK, UPLOAD, ['提交', BLUE, 'execute 2']]],
     ['pick-up 2 cash, edit', { status: 2, settleType: 1, editing: true }, [MARK, UPLOAD, ['提交', GREY, 'toast']]],
-    ['pick-up 1 with a voucher', { status: 1, voucherUrl: 'http://oss/v.jpg' }, [MARK, ['查看凭证', null, 'voucher'], ['总数量', BLUE, 'changeCounts'], ['取货', GREEN, 'execute 1']]],
+    [
+      'pick-up 1 with a voucher',
+      { status: 1, voucherUrl: 'http://oss/v.jpg' },
+      [MARK, ['查看凭证', null, 'voucher'], ['总数量', BLUE, 'changeCounts'], ['取货', GREEN, 'execute 1']],
+    ],
     ['return 0', { type: 1, status: 0 }, [['退货', ORANGE, 'execute 0']]],
     ['return 1', { type: 1, status: 1 }, [['上传凭证', BLUE, 'voucher']]],
     ['return 1 with a voucher', { type: 1, status: 1, voucherUrl: 'http://oss/v.mp4' }, [['查看凭证', BLUE, 'voucher']]],

@@ -36,11 +36,7 @@ export function TaskActionBar({ onMark, onVoucher, onExecute, onChangeCounts, ..
             key={button.text}
             text={button.text}
             onPress={() => run(button.action)}
-            style={[
-              styles.button,
-              { backgroundColor: button.color },
-              joined && (index === 0 ? styles.joinedLeft : styles.joinedRight),
-            ]}
+            style={[styles.button, { backgroundColor: button.color }, joined && (index === 0 ? styles.joinedLeft : styles.joinedRight)]}
             textStyle={styles.buttonText}
           />
         ))}

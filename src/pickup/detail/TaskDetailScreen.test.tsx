@@ -3,7 +3,6 @@ import { invalidate, type ChangeKey } from '../../services/invalidation';
 import { API } from '../../services/request';
 import { fakeGateway, pickUpDetail, renderDetail, successful, TASK_ID, type SentRequest } from './testing/harness';
 
-
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
@@ -16,7 +15,12 @@ describe('task detail', () => {
 
     expect(await screen.findByText('KZ-2601')).toBeOnTheScreen();
     expect(sent).toEqual([
-      { path: API.Task.GetDetailByRetail, method: 'GET', query: { pickUpOrderId: String(TASK_ID), search: '', showException: '1' }, body: undefined },
+      {
+        path: API.Task.GetDetailByRetail,
+        method: 'GET',
+        query: { pickUpOrderId: String(TASK_ID), search: '', showException: '1' },
+        body: undefined,
+      },
     ]);
     expect(screen.getByText('拿货任务详情')).toBeOnTheScreen();
     expect(screen.getByText('沙河市场-2F-A105')).toBeOnTheScreen();
@@ -73,17 +77,20 @@ describe('task detail', () => {
     expect(screen.queryByTestId('owner-list-button')).toBeNull();
   });
 
-  it.each<ChangeKey>(['voucher', 'collectedCounts', 'exceptionMarks'])('reloads on a change of %s until the screen goes away', async (key) => {
-    const sent = fakeGateway(() => successful(pickUpDetail()));
-    const { unmount } = renderDetail({ id: TASK_ID, type: 0 });
-    await screen.findByText('KZ-2601');
+  it.each<ChangeKey>(['voucher', 'collectedCounts', 'exceptionMarks'])(
+    'reloads on a change of %s until the screen goes away',
+    async (key) => {
+      const sent = fakeGateway(() => successful(pickUpDetail()));
+      const { unmount } = renderDetail({ id: TASK_ID, type: 0 });
+      await screen.findByText('KZ-2601');
 
-    act(() => invalidate({ [key]: true }));
-    await waitFor(() => expect(detailRequests(sent)).toHaveLength(2));
-    unmount();
-    invalidate({ [key]: true });
-    expect(detailRequests(sent)).toHaveLength(2);
-  });
+      act(() => invalidate({ [key]: true }));
+      await waitFor(() => expect(detailRequests(sent)).toHaveLength(2));
+      unmount();
+      invalidate({ [key]: true });
+      expect(detailRequests(sent)).toHaveLength(2);
+    },
+  );
 
   it('does not reload on a status change made elsewhere: its own actions reload it', async () => {
     const sent = fakeGateway(() => successful(pickUpDetail()));

@@ -91,7 +91,10 @@ export class TaskDetailStore {
     const ticket = this.detailQuery.next();
     const { id, type, showException } = this.params;
     const query = { search: this.search, showException };
-    (type === TaskKind.RETURN ? api.Return.RecordDetail({ returnOrderId: id, ...query }) : api.Task.GetDetailByRetail({ pickUpOrderId: id, ...query }))
+    (type === TaskKind.RETURN
+      ? api.Return.RecordDetail({ returnOrderId: id, ...query })
+      : api.Task.GetDetailByRetail({ pickUpOrderId: id, ...query })
+    )
       .then((answer) => this.receiveDetail(ticket, answer?.data))
       // The client has shown the failure; the screen stays as it was.
       .catch(shownByClient);

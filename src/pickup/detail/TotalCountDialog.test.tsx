@@ -46,9 +46,7 @@ describe('TotalCountDialog', () => {
     fireEvent.press(screen.getByText('确认'));
 
     await waitFor(() => expect(calls).toEqual(['onClose', 'callback']));
-    expect(sent).toEqual([
-      { path, method: 'POST', query: {}, body: { pickUpOrderId: 10001, actualPickNum: 17, type: 0, pickWay: 0 } },
-    ]);
+    expect(sent).toEqual([{ path, method: 'POST', query: {}, body: { pickUpOrderId: 10001, actualPickNum: 17, type: 0, pickWay: 0 } }]);
     expect(screen.queryByText('确认输入总数量？')).toBeNull();
   });
 

@@ -14,14 +14,7 @@ interface TotalCountFormProps {
 export function TotalCountForm({ text, onChangeText, buttonText, onPress, inputRef }: TotalCountFormProps) {
   return (
     <>
-      <TextInput
-        ref={inputRef}
-        autoFocus
-        keyboardType="number-pad"
-        value={text}
-        onChangeText={onChangeText}
-        style={styles.input}
-      />
+      <TextInput ref={inputRef} autoFocus keyboardType="number-pad" value={text} onChangeText={onChangeText} style={styles.input} />
       <Text style={styles.hint}>请输入点货总数量</Text>
       <Button text={buttonText} onPress={onPress} style={styles.button} textStyle={cs.fs_16} />
     </>

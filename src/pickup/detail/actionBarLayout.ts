@@ -66,11 +66,18 @@ function pickUpLayout({ status, settleType, editing, voucherUrl }: BarState): Ba
   const cash = settleType === SettleType.CASH;
   if (status !== PickUpStatus.BARCODES_PLACED || cash) return { icons, buttons: [mainButton(status, cash, editing)] };
   const pick = editing ? { text: '提交', color: BLUE } : { text: '取货', color: GREEN };
-  return { icons, buttons: [{ text: '总数量', color: BLUE, action: CHANGE }, { ...pick, action: execute(status) }] };
+  return {
+    icons,
+    buttons: [
+      { text: '总数量', color: BLUE, action: CHANGE },
+      { ...pick, action: execute(status) },
+    ],
+  };
 }
 
 function returnLayout({ status, voucherUrl }: BarState): BarLayout {
-  if (status === ReturnStatus.RETURNED) return { icons: [], buttons: [{ text: voucherText(voucherUrl), color: Color.lumo, action: VOUCHER }] };
+  if (status === ReturnStatus.RETURNED)
+    return { icons: [], buttons: [{ text: voucherText(voucherUrl), color: Color.lumo, action: VOUCHER }] };
   if (status === ReturnStatus.TO_RETURN) return { icons: [], buttons: [{ text: '退货', color: ORANGE, action: execute(status) }] };
   return { icons: [], buttons: [] };
 }

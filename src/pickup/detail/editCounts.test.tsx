@@ -4,7 +4,6 @@ import { onInvalidate } from '../../services/invalidation';
 import { API } from '../../services/request';
 import { failed, fakeGateway, pickUpDetail, renderDetail, steppers, successful, TASK_ID } from './testing/harness';
 
-
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   systemToast.shown.length = 0;
@@ -40,21 +39,46 @@ describe('submitting edited counts', () => {
       [],
       '确认提交吗？',
       12,
-      counts([[1001, 3], [1002, 4], [1003, 0]], [[1004, 5]]),
+      counts(
+        [
+          [1001, 3],
+          [1002, 4],
+          [1003, 0],
+        ],
+        [[1004, 5]],
+      ),
     ],
     [
       'a scanned count stepped down to 0 is sent as 0',
       [[null, 1, '0']],
       '确认提交吗？',
       8,
-      counts([[1001, 3], [1002, 0], [1003, 0]], [[1004, 5]]),
+      counts(
+        [
+          [1001, 3],
+          [1002, 0],
+          [1003, 0],
+        ],
+        [[1004, 5]],
+      ),
     ],
     [
       'every count set to 0 asks the zero question',
-      [[null, 0, '0'], [null, 1, '0'], ['广州小满', 0, '0']],
+      [
+        [null, 0, '0'],
+        [null, 1, '0'],
+        ['广州小满', 0, '0'],
+      ],
       '您的实拿数量为0，是否提交？',
       0,
-      counts([[1001, 0], [1002, 0], [1003, 0]], [[1004, 0]]),
+      counts(
+        [
+          [1001, 0],
+          [1002, 0],
+          [1003, 0],
+        ],
+        [[1004, 0]],
+      ),
     ],
   ])('%s', async (_, edits, question, sum, retailSkuList) => {
     const { submissions } = await editAndSubmit(1, edits);

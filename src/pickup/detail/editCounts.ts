@@ -26,5 +26,4 @@ export const retailSkuList = (owners: RetailRecord[]): RetailSkuCounts[] =>
     skuParams: skusOf(owner).map((sku) => ({ skuId: sku.skuId, actualPickNum: countOf(sku) })),
   }));
 
-export const countSum = (owners: RetailRecord[]): number =>
-  owners.flatMap(skusOf).reduce((sum, sku) => sum + countOf(sku), 0);
+export const countSum = (owners: RetailRecord[]): number => owners.flatMap(skusOf).reduce((sum, sku) => sum + countOf(sku), 0);

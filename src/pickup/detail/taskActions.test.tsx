@@ -15,7 +15,6 @@ import {
   type SentRequest,
 } from './testing/harness';
 
-
 let handled: jest.Mock;
 let removeListener: () => void;
 
@@ -194,7 +193,15 @@ describe('the voucher', () => {
     expect(screen.queryByText('正在处理...')).toBeNull();
     expect(stack()?.at(-1)).toEqual([
       'UploadScanCode',
-      { url: 'file:///cache/photo.jpg', status: 1, isRetake: false, pickUpOrderId: TASK_ID, retailId: 11, retailName: '杭州衣橱', vendorName: 'A105' },
+      {
+        url: 'file:///cache/photo.jpg',
+        status: 1,
+        isRetake: false,
+        pickUpOrderId: TASK_ID,
+        retailId: 11,
+        retailName: '杭州衣橱',
+        vendorName: 'A105',
+      },
     ]);
   });
 

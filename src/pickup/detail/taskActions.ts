@@ -36,7 +36,7 @@ export function taskActions(store: TaskDetailStore, navigation: RootNavigation, 
         if (outcome.status !== 'picked') return;
         if (returnTask) setDialog('actionAlert', false);
         openVoucher(outcome.path);
-      }, ignoreBecause('any other failure of the picker, such as a missing camera, is not the courier\'s to handle'))
+      }, ignoreBecause("any other failure of the picker, such as a missing camera, is not the courier's to handle"))
       .catch(reportError);
   };
 

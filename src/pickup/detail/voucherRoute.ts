@@ -10,12 +10,7 @@ export type VoucherRoute =
  * The voucher screen: with `picked`, for the photo or video just picked; without, to view the
  * selected owner's voucher, or the return task's.
  */
-export function voucherRoute(
-  type: TaskKind,
-  detail: TaskDetailRecord,
-  owner: RetailRecord | undefined,
-  picked?: string,
-): VoucherRoute {
+export function voucherRoute(type: TaskKind, detail: TaskDetailRecord, owner: RetailRecord | undefined, picked?: string): VoucherRoute {
   const stored = type === TaskKind.RETURN ? detail.voucherUrl : owner?.voucherUrl;
   const shared = { url: picked ?? stored, status: detail.status, isRetake: picked === undefined || stored != null };
   if (type === TaskKind.RETURN) {

@@ -27,7 +27,6 @@ const ENDPOINTS = new Map<string, string>(Object.entries(API.Task).map(([name, p
 
 const envelope = (data: unknown) => ({ status: 'Successful', data, info: '' });
 
-
 const PLACE_TITLE = '十三行服装城-F2-S2-018-任务3';
 const taskPage = (list: PickUpTask[]) => envelope({ page: 1, totalPageCount: 1, list });
 
@@ -78,8 +77,7 @@ beforeEach(() => {
   answers = {
     GetMarketFloorInfo: () => envelope(MARKETS),
     QueryOrderStatistics: () => envelope({ unHandleCount: 3, putBarCount: 1 }),
-    QueryOrderList: () =>
-      taskPage([pickUpTask(), pickUpTask({ pickUpOrderId: 42, vendorNo: 'B-105', status: 1 })]),
+    QueryOrderList: () => taskPage([pickUpTask(), pickUpTask({ pickUpOrderId: 42, vendorNo: 'B-105', status: 1 })]),
     PutBar: () => envelope(null),
   };
   fakeService();
@@ -148,9 +146,7 @@ describe('pick-up home screen', () => {
     fireEvent.press(screen.getByText('确认'));
 
     expect(await screen.findByText('保存中')).toBeOnTheScreen();
-    expect(calls.slice(start)).toEqual([
-      { name: 'PutBar', query: '', body: { address: '-', pickUpOrderId: 41, type: 1 } },
-    ]);
+    expect(calls.slice(start)).toEqual([{ name: 'PutBar', query: '', body: { address: '-', pickUpOrderId: 41, type: 1 } }]);
     await act(async () => answerPutBar(envelope(null)));
 
     expect(systemToast.shown).toEqual([{ text: '任务提交成功', duration: 'short' }]);

@@ -49,13 +49,7 @@ describe('PickUpTaskCard', () => {
     ['the card', { status: 0 }, '十三行服装城-F2-S2-018-任务3', 'TaskDetail', { id: 41, showSearchBar: false }],
     ['取货', { status: 1, settleType: 1 }, '取货', 'Pick', { id: 41, settleType: 1 }],
     ['修改数量 of a total', { status: 2, pickWay: 0 }, '修改数量', 'PickUnCash', { id: 41, isUpdate: true }],
-    [
-      '修改数量 per SKU',
-      { status: 2, pickWay: 1 },
-      '修改数量',
-      'TaskDetail',
-      { id: 41, type: 0, showSearchBar: false, showException: 0 },
-    ],
+    ['修改数量 per SKU', { status: 2, pickWay: 1 }, '修改数量', 'TaskDetail', { id: 41, type: 0, showSearchBar: false, showException: 0 }],
   ])('%s opens its route', (_, fields, text, name, params) => {
     const navigation = renderCard(pickUpTask(fields));
     fireEvent.press(screen.getByText(text));

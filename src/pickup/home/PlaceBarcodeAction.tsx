@@ -30,11 +30,5 @@ export function PlaceBarcodeAction({ task }: { task: PickUpTask }) {
     );
   };
 
-  return (
-    <ConfirmAction
-      renderButton={(ask) => <TaskActionButton kind={0} onPress={ask} />}
-      title="确认已放置条码？"
-      onConfirm={confirm}
-    />
-  );
+  return <ConfirmAction renderButton={(ask) => <TaskActionButton kind={0} onPress={ask} />} title="确认已放置条码？" onConfirm={confirm} />;
 }

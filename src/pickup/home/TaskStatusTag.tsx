@@ -10,10 +10,7 @@ const COLORS: Record<number, string> = {
 
 // The tag is the status colour on a faint wash of itself.
 const LOOKS = Object.fromEntries(
-  Object.entries(COLORS).map(([status, color]) => [
-    status,
-    StyleSheet.create({ tag: { backgroundColor: `${color}14` }, text: { color } }),
-  ]),
+  Object.entries(COLORS).map(([status, color]) => [status, StyleSheet.create({ tag: { backgroundColor: `${color}14` }, text: { color } })]),
 );
 
 /** The task's status text in its status colour. */

@@ -16,7 +16,7 @@ export function renderOnStack(Home: ComponentType, wrap: (ui: ReactElement) => R
   render(
     wrap(
       <NavigationContainer ref={navigation}>
-      <Stack.Navigator id={undefined} screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator id={undefined} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={Home} />
           {OPENED_ROUTES.map((name) => (
             <Stack.Screen key={name} name={name}>

@@ -107,7 +107,9 @@ describe('pick screen, camera', () => {
     fireEvent.press(screen.getByText('确认'));
 
     await waitFor(() => expect(stack()).toEqual([['Home', undefined]]));
-    expect(sent).toEqual([{ path: API.Task.SubmitOrderTask, method: 'POST', query: {}, body: { pickUpOrderId: TASK, actualPickNum: 0, pickWay: 0 } }]);
+    expect(sent).toEqual([
+      { path: API.Task.SubmitOrderTask, method: 'POST', query: {}, body: { pickUpOrderId: TASK, actualPickNum: 0, pickWay: 0 } },
+    ]);
     expect(collected).toHaveBeenCalledWith({ pickUpOrderId: TASK, status: 2, pickWay: 0 });
     remove();
   });

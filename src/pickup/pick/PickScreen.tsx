@@ -33,8 +33,7 @@ export const PickScreen = observer(function PickScreen() {
     if (pdaMode && code) handleCode(code);
   }, [pdaMode, code, handleCode]);
 
-  const openDetail = () =>
-    navigation.push('TaskDetail', { id: store.pickUpOrderId, type: 0, showException: 0, showSearchBar: false });
+  const openDetail = () => navigation.push('TaskDetail', { id: store.pickUpOrderId, type: 0, showException: 0, showSearchBar: false });
 
   const totalTaken = () => {
     setSheetVisible(false);

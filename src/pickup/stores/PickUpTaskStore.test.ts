@@ -30,8 +30,6 @@ const task = (pickUpOrderId: number, status = 0): PickUpTask => pickUpTask({ pic
 
 const taskPage = (page: number, totalPageCount: number, list: PickUpTask[]) => ({ page, totalPageCount, list });
 
-
-
 const ids = (store: PickUpTaskStore) => store.taskList.map((row) => row.pickUpOrderId);
 
 let store: PickUpTaskStore;
@@ -106,9 +104,7 @@ describe('list watch', () => {
     store.loadMore();
     await answer(lastOf(marketCalls()), [MARKETS[1]]);
 
-    expect(listCalls().slice(listsBefore).map(bodyOf)).toEqual([
-      { ...FIRST_QUERY, sort: 'desc', status: 0, marketId: 12 },
-    ]);
+    expect(listCalls().slice(listsBefore).map(bodyOf)).toEqual([{ ...FIRST_QUERY, sort: 'desc', status: 0, marketId: 12 }]);
   });
 
   it('asking for the filter already chosen sends nothing', async () => {
@@ -189,9 +185,12 @@ describe('refresh', () => {
     await settle();
 
     expect(store.isRefreshing).toBe(true);
-    expect(calls.slice(before).map((call) => call.options.url).sort()).toEqual(
-      [API.Task.GetMarketFloorInfo, API.Task.QueryOrderList, API.Task.QueryOrderStatistics].sort(),
-    );
+    expect(
+      calls
+        .slice(before)
+        .map((call) => call.options.url)
+        .sort(),
+    ).toEqual([API.Task.GetMarketFloorInfo, API.Task.QueryOrderList, API.Task.QueryOrderStatistics].sort());
     expect(bodyOf(lastOf(listCalls()))).toEqual({ ...FIRST_QUERY, marketId: 12 });
 
     await answer(lastOf(marketCalls()), MARKETS);

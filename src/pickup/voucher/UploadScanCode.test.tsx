@@ -18,7 +18,15 @@ import type { TestRoutes } from '../../tasks/testing/renderOnStack';
 
 const Stack = createStackNavigator();
 const PHOTO = 'file:///cache/ImagePicker/shot.jpg';
-const UPLOAD: VoucherParams = { url: PHOTO, status: 1, pickUpOrderId: 10016, retailId: 11, retailName: '杭州衣橱', vendorName: 'S101', isRetake: false };
+const UPLOAD: VoucherParams = {
+  url: PHOTO,
+  status: 1,
+  pickUpOrderId: 10016,
+  retailId: 11,
+  retailName: '杭州衣橱',
+  vendorName: 'S101',
+  isRetake: false,
+};
 const CAPTURE = { width: 375, height: 604 };
 
 function Stub() {
@@ -32,7 +40,10 @@ async function renderVoucher(params: VoucherParams) {
   const navigation = createNavigationContainerRef<TestRoutes>();
   render(
     <>
-      <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'TaskDetail' }, { name: 'UploadScanCode', params }] }}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: 1, routes: [{ name: 'TaskDetail' }, { name: 'UploadScanCode', params }] }}
+      >
         <Stack.Navigator id={undefined} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="TaskDetail" component={Stub} />
           <Stack.Screen name="UploadScanCode" component={UploadScanCode} />
@@ -46,9 +57,12 @@ async function renderVoucher(params: VoucherParams) {
   return { stack };
 }
 
-const layOutCopy = () => fireEvent(screen.getByTestId('voucher-capture'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...CAPTURE } } });
+const layOutCopy = () =>
+  fireEvent(screen.getByTestId('voucher-capture'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...CAPTURE } } });
 const layOutPreviewRoom = (height: number) =>
-  fireEvent(screen.getByTestId('voucher-preview-room'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: CAPTURE.width, height } } });
+  fireEvent(screen.getByTestId('voucher-preview-room'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: CAPTURE.width, height } },
+  });
 const toasts = () => systemToast.shown.map((toast) => toast.text);
 const reply = (body: unknown) => new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } });
 
@@ -76,10 +90,16 @@ describe('UploadScanCode', () => {
     layOutPreviewRoom(CAPTURE.height / 2);
     const [shown, saved] = screen.getAllByTestId('voucher-watermark');
     const linesOf = (stamp: ReactTestInstance) => stamp.children.map((line) => (typeof line === 'string' ? line : line.props.children));
-    expect(linesOf(saved)).toEqual(['完成节点：取货', '货主：杭州衣橱', '供应商：S101', expect.stringMatching(/^拍摄时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)]);
+    expect(linesOf(saved)).toEqual([
+      '完成节点：取货',
+      '货主：杭州衣橱',
+      '供应商：S101',
+      expect.stringMatching(/^拍摄时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+    ]);
     expect(linesOf(shown)).toEqual(linesOf(saved));
     // Both the bare picture first, the stamp after it rather than over it.
-    const parts = (holder: ReactTestInstance) => holder.findAll((node) => node.type === VoucherPicture || node.type === VoucherWatermark).map((node) => node.type);
+    const parts = (holder: ReactTestInstance) =>
+      holder.findAll((node) => node.type === VoucherPicture || node.type === VoucherWatermark).map((node) => node.type);
     expect(parts(screen.getByTestId('voucher-capture'))).toEqual([VoucherPicture, VoucherWatermark]);
     expect(parts(screen.getByTestId('voucher-preview'))).toEqual([VoucherPicture, VoucherWatermark]);
     expect(screen.getByTestId('voucher-preview')).toHaveStyle({ width: CAPTURE.width / 2, height: CAPTURE.height / 2 });

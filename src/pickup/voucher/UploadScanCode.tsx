@@ -45,8 +45,16 @@ export const UploadScanCode = observer(function UploadScanCode() {
         if (outcome.status === 'refused') Toast.show(ACCESS_REFUSED_TEXT[outcome.code]);
         if (outcome.status !== 'picked') return;
         // Replaced, not pushed: after saving, back leads to the task detail.
-        navigation.replace('UploadScanCode', { url: outcome.path, status, pickUpOrderId, retailId, retailName, vendorName, isRetake: false });
-      }, ignoreBecause('any other failure of the picker, such as a missing camera, is not the courier\'s to handle'))
+        navigation.replace('UploadScanCode', {
+          url: outcome.path,
+          status,
+          pickUpOrderId,
+          retailId,
+          retailName,
+          vendorName,
+          isRetake: false,
+        });
+      }, ignoreBecause("any other failure of the picker, such as a missing camera, is not the courier's to handle"))
       .catch(reportError);
   };
 
@@ -92,7 +100,12 @@ export const UploadScanCode = observer(function UploadScanCode() {
     <Container style={styles.page}>
       <NavigationBar mode="dark" title={isRetake ? '查看凭证' : '上传凭证'} style={styles.page} />
       {isRetake ? <VoucherPicture url={url} /> : <FittedPreview size={copySize}>{voucher}</FittedPreview>}
-      <Button text={isRetake ? '重新拍照' : '提交'} onPress={isRetake ? retake : submit} style={styles.button} textStyle={styles.buttonText} />
+      <Button
+        text={isRetake ? '重新拍照' : '提交'}
+        onPress={isRetake ? retake : submit}
+        style={styles.button}
+        textStyle={styles.buttonText}
+      />
       {!isRetake && (
         // The copy that is saved, at its full size, kept just below the bottom of the screen.
         <View ref={copy} testID="voucher-capture" collapsable={false} style={styles.captureCopy} onLayout={measureCopy}>

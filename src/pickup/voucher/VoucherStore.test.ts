@@ -40,8 +40,15 @@ describe('handleOrder', () => {
     ['the upload fails', () => Promise.reject(new Error('offline')), '', [[false, '提交失败，图片上传失败']], 0, []],
     ['the bucket refuses the signature', async () => 403, '', [[false, '提交失败，图片上传失败']], 0, []],
     ['the answer is empty', async () => 200, '', [[false, '凭证上传失败']], 1, []],
-    ['the answer is a proxy\'s error page', async () => 200, '<html><body>502 Bad Gateway</body></html>', [[false, '凭证上传失败']], 1, []],
-    ['the service refuses it', async () => 200, JSON.stringify({ status: 'Failed', data: null, info: '凭证地址不正确' }), [], 1, ['凭证地址不正确']],
+    ["the answer is a proxy's error page", async () => 200, '<html><body>502 Bad Gateway</body></html>', [[false, '凭证上传失败']], 1, []],
+    [
+      'the service refuses it',
+      async () => 200,
+      JSON.stringify({ status: 'Failed', data: null, info: '凭证地址不正确' }),
+      [],
+      1,
+      ['凭证地址不正确'],
+    ],
   ])('reports what befits it when %s', async (_, put, body, reports, saves, toasts) => {
     objectStorage.answer = put;
     fetchMock.mockResolvedValue(jsonAnswer(body));
@@ -56,7 +63,7 @@ describe('handleOrder', () => {
     expect(store.requesting).toBe(false);
   });
 
-  it('leaves the service\'s own refusal to the request layer', async () => {
+  it("leaves the service's own refusal to the request layer", async () => {
     fetchMock.mockResolvedValue(jsonAnswer({ status: 'Failed', data: null, info: '凭证地址不正确' }));
     await new VoucherStore().handleOrder('-', 10016, 'file:///cache/voucher.jpg', 11, jest.fn());
     expect(systemToast.shown.map((toast) => toast.text)).toEqual(['凭证地址不正确']);

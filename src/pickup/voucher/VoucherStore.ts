@@ -19,7 +19,13 @@ export class VoucherStore {
   }
 
   /** A failed save request reports nothing: the client has shown the failure. */
-  async handleOrder(address: string, pickUpOrderId: number, path: string, retailId: number | undefined, report: VoucherReport): Promise<void> {
+  async handleOrder(
+    address: string,
+    pickUpOrderId: number,
+    path: string,
+    retailId: number | undefined,
+    report: VoucherReport,
+  ): Promise<void> {
     // A second press while the first is out must not upload the picture twice.
     const outcome = await this.inFlight.run(async (): Promise<Parameters<VoucherReport> | null> => {
       const url = await upload(path);

@@ -42,7 +42,9 @@ function watchOnce() {
 
 /** Starts the newest downloaded bundle; without hot updates (a development build) the same bundle again. */
 function reload() {
-  Updates.reloadAsync().catch(() => reloadAppAsync().catch(ignoreBecause('the app keeps running the bundle it has; nothing else can start')));
+  Updates.reloadAsync().catch(() =>
+    reloadAppAsync().catch(ignoreBecause('the app keeps running the bundle it has; nothing else can start')),
+  );
 }
 
 /** Each environment publishes its own bundles: the endpoint is told the environment, and its newest bundle starts. */

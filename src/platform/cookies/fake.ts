@@ -1,9 +1,7 @@
 import type { Cookie, CookieStores } from './types';
 
 export type CookieCall =
-  | { op: 'setFromResponse'; url: string; setCookie: string }
-  | { op: 'set'; url: string; cookie: Cookie }
-  | { op: 'clearAll' };
+  { op: 'setFromResponse'; url: string; setCookie: string } | { op: 'set'; url: string; cookie: Cookie } | { op: 'clearAll' };
 
 export const cookies = {
   calls: [] as CookieCall[],

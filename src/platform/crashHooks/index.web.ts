@@ -15,14 +15,23 @@ export const crashHooks: CrashHooks = {
 
 // Plain DOM, not React: the app's view tree may be what failed.
 function crashDialog({ title, message, buttonText, onPress }: Parameters<CrashHooks['showAlert']>[0]) {
-  const mask = element('div', 'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;background:#00000080;font-family:sans-serif');
+  const mask = element(
+    'div',
+    'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;background:#00000080;font-family:sans-serif',
+  );
   mask.setAttribute('role', 'alertdialog');
-  const box = element('div', 'width:80%;max-width:320px;max-height:80%;overflow:auto;background:#fff;border-radius:8px;padding:20px 20px 8px');
+  const box = element(
+    'div',
+    'width:80%;max-width:320px;max-height:80%;overflow:auto;background:#fff;border-radius:8px;padding:20px 20px 8px',
+  );
   const heading = element('div', 'font-size:16px;font-weight:500;color:#2B2E3E;margin-bottom:12px');
   heading.textContent = title;
   const body = element('div', 'font-size:13px;line-height:18px;color:#6D6E78;white-space:pre-wrap;word-break:break-all');
   body.textContent = message;
-  const button = element('button', 'display:block;margin:12px 0 0 auto;padding:8px 12px;border:0;background:none;color:#1C53F6;font-size:15px;cursor:pointer');
+  const button = element(
+    'button',
+    'display:block;margin:12px 0 0 auto;padding:8px 12px;border:0;background:none;color:#1C53F6;font-size:15px;cursor:pointer',
+  );
   button.textContent = buttonText;
   button.addEventListener('click', () => {
     mask.remove();

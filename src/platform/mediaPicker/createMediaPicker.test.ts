@@ -15,8 +15,8 @@ const picked = (uri: string): ImagePickerResult => ({ canceled: false, assets: [
 /** A manipulator whose decoded photo has the given size; resizing saves it under "scaled.jpg". */
 function decodesAs(width: number, height: number) {
   const resize = jest.fn(() => ({ renderAsync: async () => ({ saveAsync: async () => ({ uri: 'file:///cache/scaled.jpg' }) }) }));
-  manipulate.mockImplementation((source) =>
-    (typeof source === 'string' ? { renderAsync: async () => ({ width, height }) } : { resize }) as never,
+  manipulate.mockImplementation(
+    (source) => (typeof source === 'string' ? { renderAsync: async () => ({ width, height }) } : { resize }) as never,
   );
   return resize;
 }
@@ -88,8 +88,14 @@ describe('createMediaPicker', () => {
 
 describe('fittedSize', () => {
   it.each([
-    [{ width: 1080, height: 1920 }, { width: 405, height: 720 }],
-    [{ width: 3000, height: 3000 }, { width: 720, height: 720 }],
+    [
+      { width: 1080, height: 1920 },
+      { width: 405, height: 720 },
+    ],
+    [
+      { width: 3000, height: 3000 },
+      { width: 720, height: 720 },
+    ],
     [{ width: 720, height: 500 }, null],
   ])('fits %o into 720 × 720 as %o', (size, fitted) => {
     expect(fittedSize(size, 720)).toEqual(fitted);

@@ -13,10 +13,7 @@ export interface MediaRequest {
   onProcessing?: (processing: boolean) => void;
 }
 
-export type MediaPick =
-  | { status: 'picked'; path: string }
-  | { status: 'cancelled' }
-  | { status: 'refused'; code: AccessRefusal };
+export type MediaPick = { status: 'picked'; path: string } | { status: 'cancelled' } | { status: 'refused'; code: AccessRefusal };
 
 export interface MediaPicker {
   /** One file from the camera or the library; fails only when the device's picker itself fails. */

@@ -50,7 +50,9 @@ describe('object storage on the device', () => {
   });
 
   it('answers an error status as it came, and rejects when no answer came', async () => {
-    mockUpload.mockResolvedValueOnce({ status: 403, body: 'SignatureDoesNotMatch', headers: {} }).mockRejectedValueOnce(new Error('timed out'));
+    mockUpload
+      .mockResolvedValueOnce({ status: 403, body: 'SignatureDoesNotMatch', headers: {} })
+      .mockRejectedValueOnce(new Error('timed out'));
     await expect(objectStorage.put(put('/v.mp4'))).resolves.toBe(403);
     await expect(objectStorage.put(put('/v.mp4'))).rejects.toThrow('timed out');
   });

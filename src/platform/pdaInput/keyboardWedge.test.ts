@@ -1,6 +1,8 @@
 import { listenForWedge, MAX_KEY_GAP_MS } from './keyboardWedge';
 
-type KeyListener = Parameters<typeof listenForWedge>[0]['addEventListener'] extends (t: 'keydown', l: infer L, c: boolean) => void ? L : never;
+type KeyListener = Parameters<typeof listenForWedge>[0]['addEventListener'] extends (t: 'keydown', l: infer L, c: boolean) => void
+  ? L
+  : never;
 
 /** A stand-in for the window: keys are sent at given times, to the page or to a field. */
 function fakeWindow() {

@@ -21,7 +21,9 @@ export interface KeyTarget {
 function isTextField(target: unknown): boolean {
   if (!target || typeof target !== 'object') return false;
   const element = target as { tagName?: string; isContentEditable?: boolean };
-  return element.tagName === 'INPUT' || element.tagName === 'TEXTAREA' || element.tagName === 'SELECT' || element.isContentEditable === true;
+  return (
+    element.tagName === 'INPUT' || element.tagName === 'TEXTAREA' || element.tagName === 'SELECT' || element.isContentEditable === true
+  );
 }
 
 /**

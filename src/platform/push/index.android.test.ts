@@ -33,7 +33,10 @@ function load(apiLevel: number, answer: () => Promise<string>, { linked = true }
     return answer();
   });
   const JPush = require('jpush-react-native').default;
-  jest.mocked(JPush.init).mockReset().mockImplementation(() => calls.push('push'));
+  jest
+    .mocked(JPush.init)
+    .mockReset()
+    .mockImplementation(() => calls.push('push'));
   // The setup file maps this folder, hence this very file, to the fake.
   return { push: jest.requireActual('./index.native').push, JPush, requestPermission, calls };
 }

@@ -99,8 +99,12 @@ describe('web push channel', () => {
     });
 
     it.each([
-      ['a failed envelope under HTTP 200', new Response(JSON.stringify({ status: 'Failed', data: null, info: '推送序号不正确' })), 'refused: Failed 推送序号不正确'],
-      ['a text in the envelope\'s place', new Response('<html>502 Bad Gateway</html>'), 'refused: not an envelope'],
+      [
+        'a failed envelope under HTTP 200',
+        new Response(JSON.stringify({ status: 'Failed', data: null, info: '推送序号不正确' })),
+        'refused: Failed 推送序号不正确',
+      ],
+      ["a text in the envelope's place", new Response('<html>502 Bad Gateway</html>'), 'refused: not an envelope'],
       ['an HTTP error', new Response('{}', { status: 400 }), 'answered HTTP 400'],
     ])('that is %s is warned about', async (_, answer, said) => {
       await setAliasAgainst(answer);

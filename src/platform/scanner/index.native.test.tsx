@@ -15,7 +15,11 @@ jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 // The setup file maps this folder, hence this very file, to the fake.
 const { CameraScanner, loadSound, requestCameraPermission } = jest.requireActual<typeof import('./index.native')>('./index.native');
 
-const cameraProps = () => screen.getByTestId('camera-view').props as { onBarcodeScanned(result: { data: string }): void; children?: ReactNode } & Record<string, unknown>;
+const cameraProps = () =>
+  screen.getByTestId('camera-view').props as { onBarcodeScanned(result: { data: string }): void; children?: ReactNode } & Record<
+    string,
+    unknown
+  >;
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -42,4 +42,3 @@ export function CameraScanner({ onRead, style }: CameraScannerProps) {
     createElement('video', { ref: setElement, style: VIDEO_STYLE, muted: true, playsInline: true, autoPlay: true }),
   );
 }
-

@@ -1,6 +1,18 @@
 import { compressPlanOf, evenHeight, UnsupportedCommand } from './compressPlan';
 
-const command = (filters: string, ...more: string[]) => ['-y', '-i', '/dcim/my clip.mov', '-vcodec', 'h264', '-b:v', '2M', '-vf', filters, ...more, '/cache/1.mp4'];
+const command = (filters: string, ...more: string[]) => [
+  '-y',
+  '-i',
+  '/dcim/my clip.mov',
+  '-vcodec',
+  'h264',
+  '-b:v',
+  '2M',
+  '-vf',
+  filters,
+  ...more,
+  '/cache/1.mp4',
+];
 
 describe('compressPlanOf', () => {
   it.each([
@@ -9,7 +21,11 @@ describe('compressPlanOf', () => {
       "fps=25,scale=640:-2,drawtext=font='PingFang SC':fontsize=12:x=10:y=h-th-10:fontcolor=white:text='退货, 2026'",
       { text: '退货, 2026', fontSize: 12, left: 10, bottom: 10, fontFamily: 'PingFang SC' },
     ],
-    ['Android', "fps=25,scale=640:-2,drawtext=fontsize=12:x=10:y=h-th-10:fontcolor=white:text=''", { text: '', fontSize: 12, left: 10, bottom: 10 }],
+    [
+      'Android',
+      "fps=25,scale=640:-2,drawtext=fontsize=12:x=10:y=h-th-10:fontcolor=white:text=''",
+      { text: '', fontSize: 12, left: 10, bottom: 10 },
+    ],
   ])('reads the %s compression command', (_, filters, overlay) => {
     expect(compressPlanOf(command(filters))).toEqual({
       input: '/dcim/my clip.mov',

@@ -22,7 +22,8 @@ async function stage({ ffmpeg, fetchFile }: Engine, path: string): Promise<strin
 }
 
 async function unstage({ ffmpeg }: Engine, original: string, inMemory: string) {
-  if (original !== inMemory) await ffmpeg.deleteFile(inMemory).catch(ignoreBecause('a copy that is already gone from the engine\'s memory needs no removal'));
+  if (original !== inMemory)
+    await ffmpeg.deleteFile(inMemory).catch(ignoreBecause("a copy that is already gone from the engine's memory needs no removal"));
 }
 
 async function extensionOf(path: string): Promise<string> {
@@ -47,7 +48,7 @@ async function getMediaInformation(path: string): Promise<string> {
     return String(await loaded.ffmpeg.readFile(report, 'utf8'));
   } finally {
     await unstage(loaded, path, input);
-    await loaded.ffmpeg.deleteFile(report).catch(ignoreBecause('a copy that is already gone from the engine\'s memory needs no removal'));
+    await loaded.ffmpeg.deleteFile(report).catch(ignoreBecause("a copy that is already gone from the engine's memory needs no removal"));
   }
 }
 
@@ -92,7 +93,12 @@ async function deleteFile(path: string) {
   if (address) URL.revokeObjectURL(address.slice(0, address.indexOf('#')));
   addresses.delete(path);
   const loaded = loadedEngine();
-  if (loaded) await (await loaded).ffmpeg.deleteFile(path).catch(ignoreBecause('a copy that is already gone from the engine\'s memory needs no removal'));
+  if (loaded)
+    await (
+      await loaded
+    ).ffmpeg
+      .deleteFile(path)
+      .catch(ignoreBecause("a copy that is already gone from the engine's memory needs no removal"));
 }
 
 export const transcoder: Transcoder = {

@@ -56,7 +56,7 @@ describe('pictureOf', () => {
   }
 
   it.each([
-    ['from this page\'s origin', `${location.origin}/assets/logo.png`],
+    ["from this page's origin", `${location.origin}/assets/logo.png`],
     ['a blob: address of this page', `blob:${location.origin}/0b6f8d2e-1c4a-4f3e-9a51-7d2c8e6b9f10`],
   ])('paints the kept <img> of a picture %s', async (_, src) => {
     const box = imageView(src);

@@ -106,7 +106,13 @@ async function paintElement(context: CanvasRenderingContext2D, element: HTMLElem
     const { a: sx, d: sy } = context.getTransform();
     const left = Math.round(at.left * sx) / sx;
     const top = Math.round(at.top * sy) / sy;
-    context.drawImage(picture, left, top, Math.round((at.left + at.width) * sx) / sx - left, Math.round((at.top + at.height) * sy) / sy - top);
+    context.drawImage(
+      picture,
+      left,
+      top,
+      Math.round((at.left + at.width) * sx) / sx - left,
+      Math.round((at.top + at.height) * sy) / sy - top,
+    );
     context.restore();
   }
   for (const child of Array.from(element.childNodes)) {

@@ -17,10 +17,6 @@ export function ReturnConfirmAction({ task }: { task: ReturnTaskRecord }) {
   };
 
   return (
-    <ConfirmAction
-      renderButton={(ask) => <ReturnActionButton kind="return" onPress={ask} />}
-      title="是否确认退货？"
-      onConfirm={confirm}
-    />
+    <ConfirmAction renderButton={(ask) => <ReturnActionButton kind="return" onPress={ask} />} title="是否确认退货？" onConfirm={confirm} />
   );
 }

@@ -84,9 +84,7 @@ describe('return confirmation', () => {
       fireEvent.press(screen.getByText('确认'));
     });
 
-    expect(jest.mocked(request).mock.calls).toEqual([
-      [{ url: API.Return.DoReturnOrder, method: 'POST', data: { returnOrderId: 802 } }],
-    ]);
+    expect(jest.mocked(request).mock.calls).toEqual([[{ url: API.Return.DoReturnOrder, method: 'POST', data: { returnOrderId: 802 } }]]);
     expect(screen.getByText('退货任务完成')).toBeOnTheScreen();
     expect(screen.getByTestId('completed-stamp')).toBeOnTheScreen();
     expect(screen.queryByText('是否确认退货？')).toBeNull();

@@ -38,22 +38,12 @@ const CardAction = observer(function CardAction({ data, isReceive, executeTask }
 });
 
 /** One return task; it redraws by itself when its record changes. */
-export const ReturnTaskCard = observer(function ReturnTaskCard({
-  data,
-  style,
-  isReceive = false,
-  executeTask,
-}: ReturnTaskCardProps) {
+export const ReturnTaskCard = observer(function ReturnTaskCard({ data, style, isReceive = false, executeTask }: ReturnTaskCardProps) {
   const navigation = useNavigation<RootNavigation>();
   if (!data) return null;
-  const openDetail = () =>
-    navigation.push('TaskDetail', { id: data.returnOrderId, showSearchBar: false, type: 1 });
+  const openDetail = () => navigation.push('TaskDetail', { id: data.returnOrderId, showSearchBar: false, type: 1 });
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={openDetail}
-      style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
-    >
+    <Pressable accessibilityRole="button" onPress={openDetail} style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}>
       {!!data.retailName && (
         <View style={styles.ownerRow}>
           <Retail retailName={data.retailName} orderType={data.orderType} />

@@ -7,8 +7,6 @@ export const returnTaskTitle = (task: ReturnTaskRecord): string => `${taskTitle(
 
 /** Once the stall has confirmed, the pieces it took stand beside those to return. */
 export const returnCountText = (task: ReturnTaskRecord): string =>
-  task.status === ReturnStatus.CONFIRMED
-    ? `实退/应退(件)：${task.confirmNum}/${task.returnNum}`
-    : `数量(件)：${task.returnNum} `;
+  task.status === ReturnStatus.CONFIRMED ? `实退/应退(件)：${task.confirmNum}/${task.returnNum}` : `数量(件)：${task.returnNum} `;
 
 export const returnPushTime = (task: ReturnTaskRecord): string => `推送时间：${pushTime(task.createTime)}`;

@@ -43,7 +43,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('shows the day, its counters, its markets and the first market\'s tasks', async () => {
+it("shows the day, its counters, its markets and the first market's tasks", async () => {
   renderHome({ messageUnreadCount: 100 });
   await pause();
 
@@ -118,7 +118,7 @@ it('a return reported elsewhere changes its card and asks for the counters again
   expect(sentTo(API.Return.QueryReturnOrderStatistics)).toHaveLength(counters + 1);
 });
 
-it('a chosen day replaces the header, the counters, the first market\'s list and the day the routes carry', async () => {
+it("a chosen day replaces the header, the counters, the first market's list and the day the routes carry", async () => {
   const { stack } = renderHome();
   await pause();
   fireEvent.press(screen.getByText('沙河南城'));

@@ -131,9 +131,12 @@ describe('one request per action', () => {
     await settle();
 
     expect(store.isRefreshing).toBe(true);
-    expect(calls.slice(before).map((call) => call.options.url).sort()).toEqual(
-      [API.Return.GetMarketFloorInfo, API.Return.QueryOrderList, API.Return.QueryReturnOrderStatistics].sort(),
-    );
+    expect(
+      calls
+        .slice(before)
+        .map((call) => call.options.url)
+        .sort(),
+    ).toEqual([API.Return.GetMarketFloorInfo, API.Return.QueryOrderList, API.Return.QueryReturnOrderStatistics].sort());
     await answer(lastOf(marketCalls()), MARKETS);
     expect(store.isRefreshing).toBe(false);
   });
@@ -264,9 +267,11 @@ describe('answers to a query no longer chosen', () => {
 
     expect(store.marketFloor).toEqual([MARKETS[1]]);
     expect(store.orderStatistics).toEqual({ waitReturn: 2 });
-    expect(listCalls().slice(1).map((call) => bodyOf(call))).toEqual([
-      { ...FIRST_QUERY, marketId: 12, startTime: '2026-03-10 00:00:00', endTime: '2026-03-10 23:59:59' },
-    ]);
+    expect(
+      listCalls()
+        .slice(1)
+        .map((call) => bodyOf(call)),
+    ).toEqual([{ ...FIRST_QUERY, marketId: 12, startTime: '2026-03-10 00:00:00', endTime: '2026-03-10 23:59:59' }]);
   });
 });
 

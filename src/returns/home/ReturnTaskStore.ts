@@ -4,13 +4,7 @@ import { shownByClient } from '../../services/request';
 import { dayParam, LatestQuery, MarketTaskListQuery, SortType, TASK_PAGE_SIZE } from '../../tasks';
 import { changeReturnStatus, type ReturnTaskRecord } from '../card';
 import { dayBounds, headerDay } from './dayBounds';
-import {
-  PLACEHOLDER_ROW,
-  type ReturnMarket,
-  type ReturnStatistics,
-  type ReturnTaskQuery,
-  type ReturnTaskSection,
-} from './types';
+import { PLACEHOLDER_ROW, type ReturnMarket, type ReturnStatistics, type ReturnTaskQuery, type ReturnTaskSection } from './types';
 import { ReturnStatus } from '../../services/statuses';
 
 /** The return tab's tasks of one day, status and market, page by page, with the day's counters and markets. */

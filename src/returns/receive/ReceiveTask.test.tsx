@@ -8,7 +8,14 @@ import { returnTask } from '../card/fixtures';
 import type { ReturnTaskRecord } from '../card';
 import { ReceiveTask, type ReceiveTaskParams } from './ReceiveTask';
 
-const PARCEL_TASK = returnTask({ returnOrderId: 20013, packageNum: 2, marketName: '沙河南城', floorName: '2F', vendorNo: 'H222', taskOrder: 1 });
+const PARCEL_TASK = returnTask({
+  returnOrderId: 20013,
+  packageNum: 2,
+  marketName: '沙河南城',
+  floorName: '2F',
+  vendorNo: 'H222',
+  taskOrder: 1,
+});
 const TITLE = '沙河南城-2F-H222-任务1';
 
 let parcelTask: ReturnTaskRecord | null;
@@ -38,7 +45,7 @@ async function openReceive(params: ReceiveTaskParams) {
 }
 
 describe('camera mode', () => {
-  it('shows the parcel\'s task over the camera and receives it', async () => {
+  it("shows the parcel's task over the camera and receives it", async () => {
     await openReceive({ type: 'scan' });
     expect(screen.getByText('扫描包裹条码，领取任务')).toBeOnTheScreen();
     expect(screen.queryByTestId('pick-card')).toBeNull();

@@ -88,7 +88,12 @@ describe('uploadVideo', () => {
   it.each([
     ['an empty body', '', [[false, '凭证上传失败']], []],
     ["a proxy's error page", '<html><body>502 Bad Gateway</body></html>', [[false, '凭证上传失败']], []],
-    ['a failed save, whose message the client shows', JSON.stringify({ status: 'Failed', info: '任务不存在', data: null }), [], ['任务不存在']],
+    [
+      'a failed save, whose message the client shows',
+      JSON.stringify({ status: 'Failed', info: '任务不存在', data: null }),
+      [],
+      ['任务不存在'],
+    ],
   ])('reports the outcome after %s', async (_, body, reports, toasts) => {
     fetchMock.mockResolvedValue(jsonAnswer(body));
 

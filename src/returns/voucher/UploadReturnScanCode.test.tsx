@@ -27,7 +27,10 @@ function renderVoucher(params: ReturnVoucherParams) {
   const navigation = createNavigationContainerRef<TestRoutes>();
   render(
     <>
-      <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'TaskDetail' }, { name: 'UploadReturnScanCode', params }] }}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: 1, routes: [{ name: 'TaskDetail' }, { name: 'UploadReturnScanCode', params }] }}
+      >
         <Stack.Navigator id={undefined} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="TaskDetail" component={Stub} />
           <Stack.Screen name="UploadReturnScanCode" component={UploadReturnScanCode} />
@@ -75,7 +78,10 @@ describe('viewing mode', () => {
 
     await waitFor(() => expect(screen.getByText('上传凭证')).toBeTruthy());
     expect(mediaPicker.requests).toEqual([{ source: 'library', kind: 'video' }]);
-    expect(stack()).toEqual([['TaskDetail', undefined], ['UploadReturnScanCode', { ...TASK, url: PICKED }]]);
+    expect(stack()).toEqual([
+      ['TaskDetail', undefined],
+      ['UploadReturnScanCode', { ...TASK, url: PICKED }],
+    ]);
     expect(screen.getByText('提交')).toBeTruthy();
     expect(videoSource()).toBe(PICKED);
   });

@@ -33,7 +33,7 @@ export const UploadReturnScanCode = observer(function UploadReturnScanCode() {
         if (outcome.status !== 'picked') return;
         // Replaced, not pushed: after the upload, back leads to the task detail.
         navigation.replace('UploadReturnScanCode', { url: outcome.path, status, returnOrderId, retailId });
-      }, ignoreBecause('any other failure of the picker is not the courier\'s to handle'))
+      }, ignoreBecause("any other failure of the picker is not the courier's to handle"))
       .catch(reportError);
   };
 

@@ -13,7 +13,11 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const failureOf = (call: Promise<unknown>) => call.then(() => undefined, (reason: unknown) => reason);
+const failureOf = (call: Promise<unknown>) =>
+  call.then(
+    () => undefined,
+    (reason: unknown) => reason,
+  );
 
 const page = (list: unknown[]) => ({ status: 'Successful', info: '', data: { page: 1, totalPageCount: 1, list } });
 const returnTask = {
@@ -140,9 +144,27 @@ describe('an action', () => {
 
 describe('what goes out', () => {
   it.each([
-    ['a GET with its query', () => api.Task.PickUpUniqueCode({ uniqueCode: 'U 1', pickUpOrderId: 41 }), '/order/scan/unique/code/pick/up?uniqueCode=U%201&pickUpOrderId=41', 'GET', undefined],
-    ['a POST with its JSON body', () => api.Return.DoReturnOrder({ returnOrderId: 7 }), '/return/order/do/return', 'POST', '{"returnOrderId":7}'],
-    ['the login form', () => api.User.UserLogin({ username: 'li01', password: 'a+b', state: 'mobile', appType: 'android' }), '/user_login', 'POST', 'username=li01&password=a%2Bb&state=mobile&appType=android'],
+    [
+      'a GET with its query',
+      () => api.Task.PickUpUniqueCode({ uniqueCode: 'U 1', pickUpOrderId: 41 }),
+      '/order/scan/unique/code/pick/up?uniqueCode=U%201&pickUpOrderId=41',
+      'GET',
+      undefined,
+    ],
+    [
+      'a POST with its JSON body',
+      () => api.Return.DoReturnOrder({ returnOrderId: 7 }),
+      '/return/order/do/return',
+      'POST',
+      '{"returnOrderId":7}',
+    ],
+    [
+      'the login form',
+      () => api.User.UserLogin({ username: 'li01', password: 'a+b', state: 'mobile', appType: 'android' }),
+      '/user_login',
+      'POST',
+      'username=li01&password=a%2Bb&state=mobile&appType=android',
+    ],
   ])('%s', async (_name, call, path, method, body) => {
     fetchMock.mockResolvedValue(jsonAnswer({ status: 'Successful', info: '', data: null }));
 

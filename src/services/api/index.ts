@@ -1,9 +1,8 @@
 import { call } from './call';
 import { CrashReport, ENDPOINTS, type AnswerOf, type Endpoint, type RequestOf } from './contract';
 
-type Caller<E extends Endpoint> = undefined extends RequestOf<E>
-  ? (input?: RequestOf<E>) => Promise<AnswerOf<E>>
-  : (input: RequestOf<E>) => Promise<AnswerOf<E>>;
+type Caller<E extends Endpoint> =
+  undefined extends RequestOf<E> ? (input?: RequestOf<E>) => Promise<AnswerOf<E>> : (input: RequestOf<E>) => Promise<AnswerOf<E>>;
 
 type Callers<Group> = { readonly [Name in keyof Group]: Group[Name] extends Endpoint ? Caller<Group[Name]> : never };
 
@@ -24,7 +23,9 @@ export const api = {
 } as const;
 
 /** What one endpoint answers once checked: `ApiAnswer<'Abnormal', 'ErrorScan'>`. */
-export type ApiAnswer<Group extends keyof typeof ENDPOINTS, Name extends keyof (typeof ENDPOINTS)[Group]> =
-  (typeof ENDPOINTS)[Group][Name] extends Endpoint ? AnswerOf<(typeof ENDPOINTS)[Group][Name]> : never;
+export type ApiAnswer<
+  Group extends keyof typeof ENDPOINTS,
+  Name extends keyof (typeof ENDPOINTS)[Group],
+> = (typeof ENDPOINTS)[Group][Name] extends Endpoint ? AnswerOf<(typeof ENDPOINTS)[Group][Name]> : never;
 
 export type * from './contract/types';

@@ -5,11 +5,21 @@ const DOWNLOADED = '/data/user/0/com.pravik.courier/files/codepush/10002';
 describe('asset location', () => {
   it.each([
     ['android, a bare directory', 'android', DOWNLOADED, { kind: 'drawableBesideBundle', bundleUrl: `file://${DOWNLOADED}/` }],
-    ['android, prefix and slash given', 'android', `file://${DOWNLOADED}/`, { kind: 'drawableBesideBundle', bundleUrl: `file://${DOWNLOADED}/` }],
+    [
+      'android, prefix and slash given',
+      'android',
+      `file://${DOWNLOADED}/`,
+      { kind: 'drawableBesideBundle', bundleUrl: `file://${DOWNLOADED}/` },
+    ],
     ['android, prefix only', 'android', `file://${DOWNLOADED}`, { kind: 'drawableBesideBundle', bundleUrl: `file://${DOWNLOADED}/` }],
     ['android, slash only', 'android', `${DOWNLOADED}/`, { kind: 'drawableBesideBundle', bundleUrl: `file://${DOWNLOADED}/` }],
     ['ios, a bare directory', 'ios', '/var/mobile/codepush/10002', { kind: 'besideBundle', bundleUrl: '/var/mobile/codepush/10002/' }],
-    ['ios, slash given', 'ios', 'file:///var/mobile/codepush/10002/', { kind: 'besideBundle', bundleUrl: 'file:///var/mobile/codepush/10002/' }],
+    [
+      'ios, slash given',
+      'ios',
+      'file:///var/mobile/codepush/10002/',
+      { kind: 'besideBundle', bundleUrl: 'file:///var/mobile/codepush/10002/' },
+    ],
   ])('%s: looks beside the downloaded bundle', (_, os, dir, location) => {
     expect(assetLocation({ os, loadedFromDevServer: false, loadedFromFileSystem: false, dir })).toEqual(location);
   });

@@ -29,7 +29,10 @@ export function requireParams<R extends RootRouteName, K extends keyof Params<R>
 }
 
 /** `requireParams` for the screen's own route, which it names (`useRouteParams('Pick', ['id'])`). */
-export function useRouteParams<R extends RootRouteName, K extends keyof Params<R> = never>(_route: R, required: readonly K[] = []): Checked<R, K> {
+export function useRouteParams<R extends RootRouteName, K extends keyof Params<R> = never>(
+  _route: R,
+  required: readonly K[] = [],
+): Checked<R, K> {
   // The screen's own route, which the navigator hands out untyped.
   const route: { name: string; params?: object } = useRoute();
   return requireParams(route as { name: R; params?: RootParams[R] }, required);

@@ -19,7 +19,8 @@ function transport(answer: (file: PutFile, attempt: number) => Promise<number>, 
 }
 
 /** An attempt the bucket never answers: it ends only when the client stops it. */
-const stalled = (file: PutFile) => new Promise<number>((_, reject) => file.signal.addEventListener('abort', () => reject(new Error('aborted'))));
+const stalled = (file: PutFile) =>
+  new Promise<number>((_, reject) => file.signal.addEventListener('abort', () => reject(new Error('aborted'))));
 
 describe('objectUrl', () => {
   it.each([

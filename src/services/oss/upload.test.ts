@@ -10,7 +10,9 @@ describe('upload', () => {
 
     expect(url).toMatch(/^http:\/\/localhost:8082\/object-storage\/vantor-frontend\/app-mobile\/trov\/dev\/[0-9a-z]{1,10}-\d{13}\.jpg$/);
     expect(objectStorage.puts).toHaveLength(1);
-    expect(objectStorage.puts[0].url).toBe(`${Config.upload.endpoint}/${Config.upload.bucket}/${url!.slice(Config.upload.publicUrl.length)}`);
+    expect(objectStorage.puts[0].url).toBe(
+      `${Config.upload.endpoint}/${Config.upload.bucket}/${url!.slice(Config.upload.publicUrl.length)}`,
+    );
   });
 
   it('gives two uploads of the same file different addresses', async () => {

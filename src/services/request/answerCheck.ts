@@ -10,7 +10,10 @@ const MAX_ISSUES = 3;
 function issuesText(issues: readonly v.BaseIssue<unknown>[]): string {
   return issues
     .slice(0, MAX_ISSUES)
-    .map((issue) => `${v.getDotPath(issue) ?? 'body'}: expected ${issue.expected ?? issue.type}, got ${issue.input === null ? 'null' : typeof issue.input}`)
+    .map(
+      (issue) =>
+        `${v.getDotPath(issue) ?? 'body'}: expected ${issue.expected ?? issue.type}, got ${issue.input === null ? 'null' : typeof issue.input}`,
+    )
     .join('; ');
 }
 

@@ -9,8 +9,7 @@ export interface Envelope<T = unknown> {
 
 export type Body = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Whether an answer that `request` let through is the service's own verdict. A text (a proxy's error page,
@@ -19,8 +18,7 @@ export const isRecord = (value: unknown): value is Body =>
 export const isEnvelope = (value: unknown): value is Envelope => isRecord(value) && ('status' in value || 'success' in value);
 
 // A text of blanks only would show as an empty toast.
-const nonEmptyText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+const nonEmptyText = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value : undefined);
 
 export type StatusOutcome = 'success' | 'redirected' | 'loggedOut' | 'failure';
 

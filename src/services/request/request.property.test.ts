@@ -41,7 +41,15 @@ const setCookies = fc.array(
   { maxLength: 3 },
 );
 const exchange = fc.oneof(
-  { weight: 9, arbitrary: fc.record({ kind: fc.constant('answer' as const), httpStatus: fc.integer({ min: 200, max: 599 }), body: bodyText, setCookie: setCookies }) },
+  {
+    weight: 9,
+    arbitrary: fc.record({
+      kind: fc.constant('answer' as const),
+      httpStatus: fc.integer({ min: 200, max: 599 }),
+      body: bodyText,
+      setCookie: setCookies,
+    }),
+  },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant('transport' as const), message: fc.string() }) },
 );
 const route = fc.constantFrom('Login', 'TaskDetail', 'Tab');
@@ -60,8 +68,7 @@ function parsed(text: string): unknown {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What the status table allows for one answer: whether it may succeed, toast, or leave the screen. */
 function allowed(answer: { httpStatus: number; body: string }, onLogin: boolean) {

@@ -26,7 +26,10 @@ let fetchMock: jest.SpiedFunction<typeof fetch>;
 const sent = () => ({ url: fetchMock.mock.calls[0][0], init: fetchMock.mock.calls[0][1] as RequestInit });
 
 async function failure(call: Promise<unknown>): Promise<RequestError> {
-  const error = await call.then(() => undefined, (reason: unknown) => reason);
+  const error = await call.then(
+    () => undefined,
+    (reason: unknown) => reason,
+  );
   expect(error).toBeInstanceOf(RequestError);
   return error as RequestError;
 }
@@ -87,14 +90,22 @@ describe('status', () => {
   ])('redirected on %s forgets the session and the courier', async (_, route, resets) => {
     jest.mocked(currentRouteName).mockReturnValue(route);
     fetchMock.mockResolvedValue(answer({ status: 'redirected', data: { msg: '会话已失效' } }));
-    await AsyncStorage.multiSet([['userName', '陈师傅'], ['userId', '1024'], ['pda', 'true']]);
+    await AsyncStorage.multiSet([
+      ['userName', '陈师傅'],
+      ['userId', '1024'],
+      ['pda', 'true'],
+    ]);
 
     const error = await failure(request({ url: API.Message.GetUnreadNo }));
 
     expect(error.kind).toBe('status');
     expect(cookies.calls).toEqual([{ op: 'clearAll' }]);
     expect(secureStore.values.has('cookie')).toBe(false);
-    expect(await AsyncStorage.multiGet(['userName', 'userId', 'pda'])).toEqual([['userName', null], ['userId', null], ['pda', 'true']]);
+    expect(await AsyncStorage.multiGet(['userName', 'userId', 'pda'])).toEqual([
+      ['userName', null],
+      ['userId', null],
+      ['pda', 'true'],
+    ]);
     expect(push.deletedAliases).toEqual([1]);
     expect(jest.mocked(resetTo).mock.calls).toEqual(resets);
     expect(systemToast.shown).toEqual([]);
@@ -132,19 +143,17 @@ describe('status', () => {
 });
 
 describe('success flag', () => {
-  it.each([
-    { status: 'Successful', success: false, data: 1 },
-    { success: false },
-    { success: 'true' },
-    { success: null, data: [] },
-  ])('%j fails with the long toast', async (envelope) => {
-    fetchMock.mockResolvedValue(answer(envelope));
+  it.each([{ status: 'Successful', success: false, data: 1 }, { success: false }, { success: 'true' }, { success: null, data: [] }])(
+    '%j fails with the long toast',
+    async (envelope) => {
+      fetchMock.mockResolvedValue(answer(envelope));
 
-    const error = await failure(request({ url: API.Task.SubmitOrderTask, method: 'POST', data: {} }));
+      const error = await failure(request({ url: API.Task.SubmitOrderTask, method: 'POST', data: {} }));
 
-    expect(error).toMatchObject({ kind: 'success', response: { data: envelope } });
-    expect(systemToast.shown).toEqual([{ text: '请求失败', duration: 'long' }]);
-  });
+      expect(error).toMatchObject({ kind: 'success', response: { data: envelope } });
+      expect(systemToast.shown).toEqual([{ text: '请求失败', duration: 'long' }]);
+    },
+  );
 
   it('passes when exactly true', async () => {
     fetchMock.mockResolvedValue(answer({ status: 'RESULT', success: true, data: [7] }));
@@ -201,7 +210,10 @@ describe('what is sent', () => {
   });
 
   it.each([
-    [{ page: 1, pageSize: 20, floorId: null, marketId: undefined, keyword: '红色 T恤&' }, '?page=1&pageSize=20&keyword=%E7%BA%A2%E8%89%B2%20T%E6%81%A4%26'],
+    [
+      { page: 1, pageSize: 20, floorId: null, marketId: undefined, keyword: '红色 T恤&' },
+      '?page=1&pageSize=20&keyword=%E7%BA%A2%E8%89%B2%20T%E6%81%A4%26',
+    ],
     [{}, ''],
   ])('params %j become the query string', async (params, query) => {
     fetchMock.mockResolvedValue(answer({ status: 'RESULT' }));
@@ -222,7 +234,12 @@ describe('what is sent', () => {
   });
 
   it.each([
-    ['a record as JSON', { address: '-', pickUpOrderId: 41, type: 1 }, '{"address":"-","pickUpOrderId":41,"type":1}', 'application/json;charset=UTF-8'],
+    [
+      'a record as JSON',
+      { address: '-', pickUpOrderId: 41, type: 1 },
+      '{"address":"-","pickUpOrderId":41,"type":1}',
+      'application/json;charset=UTF-8',
+    ],
     ['a text as a form', 'username=li&password=a%2Bb', 'username=li&password=a%2Bb', 'application/x-www-form-urlencoded'],
   ])('POST sends %s', async (_, data, body, contentType) => {
     fetchMock.mockResolvedValue(answer({ status: 'RESULT' }));
@@ -283,7 +300,11 @@ describe('cookies', () => {
 
 describe('no usable answer', () => {
   it.each([
-    ['HTTP 500', () => Promise.resolve(answer({ status: 'Failed', info: 'internal error' }, { status: 500, setCookie: ['JSESSIONID=1'] })), 'http'],
+    [
+      'HTTP 500',
+      () => Promise.resolve(answer({ status: 'Failed', info: 'internal error' }, { status: 500, setCookie: ['JSESSIONID=1'] })),
+      'http',
+    ],
     ['HTTP 404 with a text body', () => Promise.resolve(answer('Not Found', { status: 404 })), 'http'],
     ['no network', () => Promise.reject(new TypeError('Network request failed')), 'network'],
   ])('%s fails without toast or cookies', async (_, reply, kind) => {
@@ -309,9 +330,7 @@ describe('no usable answer', () => {
     jest.useFakeTimers();
     fetchMock.mockImplementation(
       (_url, init) =>
-        new Promise((_resolve, reject) =>
-          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
-        ),
+        new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
     );
     const client = clientFor(buildConfig('test', { PRAVIK_REQUEST_TIMEOUT_MS: '5000' }));
     let settled = false;

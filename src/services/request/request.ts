@@ -15,8 +15,7 @@ interface CommonOptions {
 
 // fetch refuses a body on GET, so only POST takes `data`.
 export type RequestOptions =
-  | (CommonOptions & { method?: 'GET' | 'get' })
-  | (CommonOptions & { method: 'POST' | 'post'; data?: RequestData });
+  (CommonOptions & { method?: 'GET' | 'get' }) | (CommonOptions & { method: 'POST' | 'post'; data?: RequestData });
 
 function outgoingFor(options: RequestOptions, data: RequestData | undefined, headers: Outgoing['headers']): Outgoing {
   const method = options.method?.toUpperCase() === 'POST' ? 'POST' : 'GET';

@@ -7,10 +7,13 @@ describe('shownByClient', () => {
   beforeAll(() => setErrorReporter((error) => reported.push(error)));
   beforeEach(() => (reported.length = 0));
 
-  it.each(['timeout', 'network', 'http', 'status', 'success', 'answer'] as const)('drops a %s failure of the request client', async (kind) => {
-    await Promise.reject(new RequestError(kind, kind)).catch(shownByClient);
-    expect(reported).toEqual([]);
-  });
+  it.each(['timeout', 'network', 'http', 'status', 'success', 'answer'] as const)(
+    'drops a %s failure of the request client',
+    async (kind) => {
+      await Promise.reject(new RequestError(kind, kind)).catch(shownByClient);
+      expect(reported).toEqual([]);
+    },
+  );
 
   it('sends any other error, such as one thrown while taking the answer, to the crash log', async () => {
     const fault = new TypeError("Cannot read properties of undefined (reading 'list')");

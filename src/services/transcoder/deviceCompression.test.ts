@@ -64,7 +64,11 @@ it('asks the module for H.264 at 2 Mbit/s, 25 fps, 640 wide with an even height 
 });
 
 it.each([
-  ['a failed encode', async () => Promise.reject(new Error('ENCODER_INIT_FAILED: no H.264 encoder')), 'Encode failed with state FAILED and rc null.\\nENCODER_INIT_FAILED: no H.264 encoder'],
+  [
+    'a failed encode',
+    async () => Promise.reject(new Error('ENCODER_INIT_FAILED: no H.264 encoder')),
+    'Encode failed with state FAILED and rc null.\\nENCODER_INIT_FAILED: no H.264 encoder',
+  ],
   ['a cancel', async () => Promise.reject(cancelled), 'Encode failed with state COMPLETED and rc 255.'],
 ])('fails with the session text after %s', async (_, run, text) => {
   mockNative.run = run;

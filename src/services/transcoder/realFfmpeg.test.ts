@@ -19,7 +19,17 @@ afterAll(() => rmSync(folder, { recursive: true, force: true }));
 beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
 function videoOf(file: string) {
-  const answer = execFileSync('ffprobe', ['-v', 'error', '-select_streams', 'v:0', '-show_entries', 'stream=codec_name,width,height,r_frame_rate', '-of', 'json', file]);
+  const answer = execFileSync('ffprobe', [
+    '-v',
+    'error',
+    '-select_streams',
+    'v:0',
+    '-show_entries',
+    'stream=codec_name,width,height,r_frame_rate',
+    '-of',
+    'json',
+    file,
+  ]);
   return JSON.parse(answer.toString()).streams[0];
 }
 

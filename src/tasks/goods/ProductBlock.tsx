@@ -33,13 +33,7 @@ interface HeaderProps {
 /** The header's right end: a return task's mark link; a started pick-up task's link or exception. */
 const HeaderException = observer(function HeaderException({ data, type, status, markable }: Omit<HeaderProps, 'showsPicked'>) {
   const link = (
-    <ExceptionMarkLink
-      exception={data.exception}
-      disable={data.disable}
-      id={data.productId}
-      type={2}
-      defectDay={data.defectDay ?? 0}
-    />
+    <ExceptionMarkLink exception={data.exception} disable={data.disable} id={data.productId} type={2} defectDay={data.defectDay ?? 0} />
   );
   if (type === TaskKind.RETURN) return markable ? link : null;
   if (status === PickUpStatus.BARCODES_TO_PLACE) return null;

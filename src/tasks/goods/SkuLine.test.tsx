@@ -16,7 +16,13 @@ describe('SkuLine', () => {
 
   it.each<[string, string, string, Partial<SkuLineProps>, Partial<SkuRecord>]>([
     ['a collected pick-up task', '实拿/应拿(件)：', '3/5', { type: 0, status: 2 }, {}],
-    ['a collected pick-up task without counts', '实拿/应拿(件)：', '0/0', { type: 0, status: 2 }, { pickNum: undefined, actualPickNum: null }],
+    [
+      'a collected pick-up task without counts',
+      '实拿/应拿(件)：',
+      '0/0',
+      { type: 0, status: 2 },
+      { pickNum: undefined, actualPickNum: null },
+    ],
     ['a collected pick-up task being edited', '应拿(件)：', '5', { type: 0, status: 2, edit: true }, {}],
     ['a collected pick-up task being marked', '应拿(件)：', '5', { type: 0, status: 2, markable: true }, {}],
     ['a pick-up task still to collect', '应拿(件)：', '5', { type: 0, status: 1 }, {}],

@@ -59,13 +59,7 @@ export const SkuLine = observer(function SkuLine({
         )}
         {edit && <SkuStepper data={data} onValueChanged={setCount} />}
         {markable && started && (
-          <ExceptionMarkLink
-            exception={data.exception}
-            disable={data.disable}
-            id={data.skuId}
-            type={3}
-            defectDay={data.defectDay ?? 0}
-          />
+          <ExceptionMarkLink exception={data.exception} disable={data.disable} id={data.skuId} type={3} defectDay={data.defectDay ?? 0} />
         )}
       </View>
     </View>

@@ -26,12 +26,7 @@ const RIGHT_REACH = scale(20);
 
 function FloorButton({ floor, selected, onPress }: FloorButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      onPress={() => onPress(floor.floorId)}
-      style={styles.button}
-    >
+    <Pressable accessibilityRole="button" accessibilityState={{ selected }} onPress={() => onPress(floor.floorId)} style={styles.button}>
       <View style={[styles.label, selected && styles.selectedLabel]}>
         <Text style={[styles.text, selected && styles.selectedText]}>{floor.floorName || 'F1'}</Text>
       </View>

@@ -87,10 +87,7 @@ function TaskListView<Row>({
   );
   const listFooter = useMemo(() => <ListFooter store={store} isPlaceholder={isPlaceholder} />, [store, isPlaceholder]);
   const renderSectionHeader = useCallback(() => filterHeader, [filterHeader]);
-  const renderItem = useCallback(
-    ({ item }: SectionListRenderItemInfo<Row>) => renderRow(item, styles.card),
-    [renderRow],
-  );
+  const renderItem = useCallback(({ item }: SectionListRenderItemInfo<Row>) => renderRow(item, styles.card), [renderRow]);
   const followScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => dock.scrolled(event.nativeEvent.contentOffset.y),
     [dock],

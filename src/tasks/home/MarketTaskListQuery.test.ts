@@ -29,9 +29,7 @@ class HeldList extends MarketTaskListQuery<number, Market, MarketTaskQuery> {
   }
 
   protected requestPage(query: MarketTaskQuery) {
-    return new Promise<{ data: MarketTaskPage<number> }>((resolve, reject) =>
-      this.pages.push({ query, held: { resolve, reject } }),
-    );
+    return new Promise<{ data: MarketTaskPage<number> }>((resolve, reject) => this.pages.push({ query, held: { resolve, reject } }));
   }
 
   protected requestMarkets() {
@@ -121,7 +119,10 @@ describe('pages', () => {
     await settle();
     list.loadMore();
 
-    expect([list.pages.map(({ query }) => query.page), list.taskList]).toEqual([[1, 2, 2], [1, 2]]);
+    expect([list.pages.map(({ query }) => query.page), list.taskList]).toEqual([
+      [1, 2, 2],
+      [1, 2],
+    ]);
   });
 
   it('drops the answer to a replaced query without touching the rows or the busy flags', async () => {
@@ -135,11 +136,7 @@ describe('pages', () => {
     expect([list.taskList, flags()]).toEqual([[1, 2], { loadingMore: true, isRefreshing: true, finished: true }]);
 
     await answerPage(1, 1, [7]);
-    expect([list.taskList, list.hasMore, flags()]).toEqual([
-      [7],
-      false,
-      { loadingMore: false, isRefreshing: false, finished: true },
-    ]);
+    expect([list.taskList, list.hasMore, flags()]).toEqual([[7], false, { loadingMore: false, isRefreshing: false, finished: true }]);
   });
 
   it('asks for no further page before page 1 of a new query has come', async () => {

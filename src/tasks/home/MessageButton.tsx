@@ -6,20 +6,14 @@ import { UserContext } from '../../services/session';
 import type { RootNavigation } from '../../services/navigation';
 
 /** The count as the badge shows it; none without unread messages. */
-const unreadBadgeText = (count: number): string | undefined =>
-  count > 99 ? '99+' : count > 0 ? String(count) : undefined;
+const unreadBadgeText = (count: number): string | undefined => (count > 99 ? '99+' : count > 0 ? String(count) : undefined);
 
 /** The home headers' message icon, with the unread count on it; it opens the message list. */
 export function MessageButton({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useNavigation<RootNavigation>();
   const badge = unreadBadgeText(useContext(UserContext).messageUnreadCount);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="消息"
-      onPress={() => navigation.navigate('Message')}
-      style={style}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel="消息" onPress={() => navigation.navigate('Message')} style={style}>
       <Image source={ASSETS.COMMON.Message} style={styles.icon} />
       {badge !== undefined && (
         <Text testID="unread-badge" style={styles.badge}>

@@ -48,13 +48,7 @@ export function SegmentTabBar({
   const { scroller, onBarLayout, placeItem } = useCentredTab(selectIndex, SCROLL_LEAD);
 
   return (
-    <ScrollView
-      ref={scroller}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={[styles.bar, style]}
-      onLayout={onBarLayout}
-    >
+    <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} style={[styles.bar, style]} onLayout={onBarLayout}>
       {data.map((item, index) => {
         const selected = index === selectIndex;
         const last = index === data.length - 1;
@@ -68,9 +62,7 @@ export function SegmentTabBar({
             style={[styles.item, !last && { marginRight: spacing }, itemStyle, selected && selectedItemStyle]}
           >
             {selected && !markerImage && <View testID="segment-bar" style={[styles.underline, barStyle]} />}
-            <Text style={selected ? [styles.selectedText, selectedTextStyle] : [styles.text, textStyle]}>
-              {item.title}
-            </Text>
+            <Text style={selected ? [styles.selectedText, selectedTextStyle] : [styles.text, textStyle]}>{item.title}</Text>
             {markerImage && <Image source={markerImage} style={[styles.marker, !selected && styles.hidden]} />}
           </Pressable>
         );

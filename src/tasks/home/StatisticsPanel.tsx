@@ -31,9 +31,7 @@ export function StatisticsPanel<Statistics extends { [field in keyof Statistics]
   statistics: Statistics;
 }) {
   const counts = columns.map(({ title, color, field }) => ({ title, color, count: statistics[field] ?? 0 }));
-  return (
-    <GridLayout data={counts} numColumns={columns.length} renderItem={renderCount} itemStyle={cs.ai_c} style={styles.panel} />
-  );
+  return <GridLayout data={counts} numColumns={columns.length} renderItem={renderCount} itemStyle={cs.ai_c} style={styles.panel} />;
 }
 
 const styles = StyleSheet.create({

@@ -23,8 +23,7 @@ afterEach(() => jest.useRealTimers());
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const chip = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.press(chip(name));
-const selectedChips = () =>
-  OWNERS.map((owner) => owner.retailName).filter((name) => chip(name).props.accessibilityState?.selected);
+const selectedChips = () => OWNERS.map((owner) => owner.retailName).filter((name) => chip(name).props.accessibilityState?.selected);
 
 /** A panel over the owners; `open` and `hide` play the caller's `visible`. */
 function setup(props: Partial<BlockFilterPanelProps<Owner>> & { multipleSelect?: boolean }) {
@@ -147,7 +146,7 @@ describe('BlockFilterPanel', () => {
     ['multiple', true],
   ])('%s mode, closing', (_, multipleSelect) => {
     it.each([
-      ['the caller\'s choice', [OWNERS[1]], ['广州小满']],
+      ["the caller's choice", [OWNERS[1]], ['广州小满']],
       ['no chip without a choice', undefined, []],
     ])('by the dim layer runs only onClose and drops what was not confirmed: it shows %s again', (_, value, ticked) => {
       const { open, hide, calls } = setup({ multipleSelect, value });

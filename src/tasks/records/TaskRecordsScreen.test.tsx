@@ -61,10 +61,7 @@ const pickUpDay: RecordListData = {
   pickNum: 14,
   outlierSkuNum: 1,
   pagedList: {
-    list: [
-      pickUpTask({ pickUpOrderId: 10010, vendorNo: 'H316' }),
-      pickUpTask({ pickUpOrderId: 10011, vendorNo: 'H323' }),
-    ],
+    list: [pickUpTask({ pickUpOrderId: 10010, vendorNo: 'H316' }), pickUpTask({ pickUpOrderId: 10011, vendorNo: 'H323' })],
   },
 };
 const returnDay: RecordListData = {
@@ -131,7 +128,7 @@ describe('TaskRecordsScreen', () => {
     expect(screen.getByText('十三行-B218')).toBeOnTheScreen();
   });
 
-  it('shows the empty view for an answer without a page, beside that answer\'s totals', async () => {
+  it("shows the empty view for an answer without a page, beside that answer's totals", async () => {
     await renderRecords();
     await lastTo(API.Task.RecordList).answer({ pickUpOrderNum: 0, pickNum: 0, actualPickNum: 0, outlierSkuNum: 0 });
     expect(screen.getByText('暂无任务记录')).toBeOnTheScreen();

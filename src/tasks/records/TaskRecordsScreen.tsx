@@ -37,10 +37,7 @@ export const TaskRecordsScreen = observer(function TaskRecordsScreen() {
     <View style={styles.page}>
       <RecordsHeader store={store} />
       <View style={styles.searchRow}>
-        <SearchBar
-          inputProps={{ placeholder: '请输入搜索档口任务', onChangeText: store.setSearch }}
-          renderSearchIcon={searchIcon}
-        />
+        <SearchBar inputProps={{ placeholder: '请输入搜索档口任务', onChangeText: store.setSearch }} renderSearchIcon={searchIcon} />
       </View>
       <View style={styles.tools}>
         <DateButton initDate={store.date} onDateChange={store.setDate} />

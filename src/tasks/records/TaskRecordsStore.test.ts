@@ -31,7 +31,7 @@ const pickUpDay = (fields: Partial<RecordListData> = {}): RecordListData => ({
 
 describe('TaskRecordsStore', () => {
   it.each<[string, (store: TaskRecordsStore) => void, string, object]>([
-    ['today\'s pick-up records', () => {}, API.Task.RecordList, { search: '', startTime: '2026-03-07', endTime: '2026-03-07' }],
+    ["today's pick-up records", () => {}, API.Task.RecordList, { search: '', startTime: '2026-03-07', endTime: '2026-03-07' }],
     [
       'pick-up records with exception kinds',
       (store) => store.chooseExceptionTypes([NOT_OPEN, STYLE_OUT]),

@@ -15,4 +15,3 @@ export interface RecordRow {
   kind: TaskKind;
   record: TaskRecord;
 }
-

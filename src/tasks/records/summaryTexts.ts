@@ -7,9 +7,5 @@ export function summaryTexts({ kind, data }: DaySummary): string[] {
   if (kind === TaskKind.RETURN) {
     return [`共${n(data.returnOrderNum)}单`, `实退/应退(件):${n(data.confirmNum)}/${n(data.returnNum)}`];
   }
-  return [
-    `共${n(data.pickUpOrderNum)}单`,
-    `实拿/应拿(件):${n(data.actualPickNum)}/${n(data.pickNum)}`,
-    `异常sku:${n(data.outlierSkuNum)}`,
-  ];
+  return [`共${n(data.pickUpOrderNum)}单`, `实拿/应拿(件):${n(data.actualPickNum)}/${n(data.pickNum)}`, `异常sku:${n(data.outlierSkuNum)}`];
 }

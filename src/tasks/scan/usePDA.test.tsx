@@ -23,8 +23,14 @@ const scan = (...codes: string[]) => codes.forEach((code) => act(() => appEvents
 describe('usePDA', () => {
   it.each([
     [['A', 'A'], ['A']],
-    [['A', 'B', 'A'], ['A', 'B', 'A']],
-    [['A', 'A', 'B', 'B', 'A'], ['A', 'B', 'A']],
+    [
+      ['A', 'B', 'A'],
+      ['A', 'B', 'A'],
+    ],
+    [
+      ['A', 'A', 'B', 'B', 'A'],
+      ['A', 'B', 'A'],
+    ],
   ])('scanning %j reaches the screen as %j', (codes, expected) => {
     const { seen } = renderCodeScreen();
     scan(...codes);

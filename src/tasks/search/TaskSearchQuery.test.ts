@@ -23,8 +23,14 @@ class ScriptedSearch extends TaskSearchQuery<Task> {
 
 it('keeps the rows a new page 1 repeats and takes the ones that differ', async () => {
   const store = new ScriptedSearch([
-    [{ id: 1, status: 0 }, { id: 2, status: 0 }],
-    [{ id: 2, status: 0 }, { id: 1, status: 1 }],
+    [
+      { id: 1, status: 0 },
+      { id: 2, status: 0 },
+    ],
+    [
+      { id: 2, status: 0 },
+      { id: 1, status: 1 },
+    ],
   ]);
   store.setSearch('十三行服装城-1F');
   await store.orderList({ page: 1, pageSize: 20 });
@@ -33,7 +39,10 @@ it('keeps the rows a new page 1 repeats and takes the ones that differ', async (
   store.setSearch('十三行服装城-1F-');
   await store.orderList({ page: 1, pageSize: 20 });
 
-  expect(store.data).toEqual([{ id: 2, status: 0 }, { id: 1, status: 1 }]);
+  expect(store.data).toEqual([
+    { id: 2, status: 0 },
+    { id: 1, status: 1 },
+  ]);
   expect(store.data[0]).toBe(second);
   expect(store.data[1]).not.toBe(first);
 });

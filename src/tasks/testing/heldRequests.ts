@@ -12,9 +12,11 @@ export interface HeldCall {
  */
 export function holdRequests(): HeldCall[] {
   const calls: HeldCall[] = [];
-  jest.mocked(request).mockImplementation(
-    (options) => new Promise((resolve, reject) => calls.push({ options, resolve: resolve as HeldCall['resolve'], reject })),
-  );
+  jest
+    .mocked(request)
+    .mockImplementation(
+      (options) => new Promise((resolve, reject) => calls.push({ options, resolve: resolve as HeldCall['resolve'], reject })),
+    );
   return calls;
 }
 

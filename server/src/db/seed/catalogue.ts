@@ -9,25 +9,55 @@ export const MARKETS = [
 export const FLOOR_NAMES = ['1F', '2F', '3F'] as const;
 
 export const STALL_NAMES = [
-  '雅韵服饰', '衣品汇', '简约女装', '潮流前线', '花间集', '木槿衣舍', '优品坊',
-  '时尚丽人', '韩都衣橱', '素色工坊', '锦绣时装', '一衣阁', '米兰风尚', '初见女装',
-  '棉麻小镇', '都市丽影', '悦己服饰', '青柠衣社', '红袖坊', '晨曦时装',
+  '雅韵服饰',
+  '衣品汇',
+  '简约女装',
+  '潮流前线',
+  '花间集',
+  '木槿衣舍',
+  '优品坊',
+  '时尚丽人',
+  '韩都衣橱',
+  '素色工坊',
+  '锦绣时装',
+  '一衣阁',
+  '米兰风尚',
+  '初见女装',
+  '棉麻小镇',
+  '都市丽影',
+  '悦己服饰',
+  '青柠衣社',
+  '红袖坊',
+  '晨曦时装',
 ] as const;
 
 export const OWNER_NAMES = [
-  '杭州优衣选', '深圳潮品坊', '成都锦衣阁', '武汉蓝鲸服饰',
-  '长沙简爱女装', '南京墨白买手店', '郑州一品衣橱', '西安长安衣舍',
+  '杭州优衣选',
+  '深圳潮品坊',
+  '成都锦衣阁',
+  '武汉蓝鲸服饰',
+  '长沙简爱女装',
+  '南京墨白买手店',
+  '郑州一品衣橱',
+  '西安长安衣舍',
 ] as const;
 
 // Each style's picture: a drawing under /app/app-trov/products/ on the asset host.
 export const PRODUCTS = [
-  { name: '法式碎花连衣裙', picture: 'dress' }, { name: '宽松针织开衫', picture: 'cardigan' },
-  { name: '高腰阔腿牛仔裤', picture: 'trousers' }, { name: '复古格纹西装外套', picture: 'coat' },
-  { name: '纯棉圆领T恤', picture: 'tshirt' }, { name: '雪纺印花衬衫', picture: 'shirt' },
-  { name: '百褶半身长裙', picture: 'skirt' }, { name: '加绒连帽卫衣', picture: 'hoodie' },
-  { name: '直筒休闲西裤', picture: 'trousers' }, { name: '短款羽绒服', picture: 'puffer' },
-  { name: '真丝吊带裙', picture: 'dress' }, { name: '灯芯绒衬衫外套', picture: 'shirt' },
-  { name: '羊毛混纺大衣', picture: 'coat' }, { name: '条纹海魂衫', picture: 'tshirt' },
+  { name: '法式碎花连衣裙', picture: 'dress' },
+  { name: '宽松针织开衫', picture: 'cardigan' },
+  { name: '高腰阔腿牛仔裤', picture: 'trousers' },
+  { name: '复古格纹西装外套', picture: 'coat' },
+  { name: '纯棉圆领T恤', picture: 'tshirt' },
+  { name: '雪纺印花衬衫', picture: 'shirt' },
+  { name: '百褶半身长裙', picture: 'skirt' },
+  { name: '加绒连帽卫衣', picture: 'hoodie' },
+  { name: '直筒休闲西裤', picture: 'trousers' },
+  { name: '短款羽绒服', picture: 'puffer' },
+  { name: '真丝吊带裙', picture: 'dress' },
+  { name: '灯芯绒衬衫外套', picture: 'shirt' },
+  { name: '羊毛混纺大衣', picture: 'coat' },
+  { name: '条纹海魂衫', picture: 'tshirt' },
   { name: '工装束脚裤', picture: 'trousers' },
 ] as const;
 

@@ -63,16 +63,18 @@ export function seedMessages(
   };
 
   for (const [type, notices] of Object.entries(noticesByType)) {
-    const chosen = random
-      .sample(notices, MESSAGES_PER_TYPE)
-      .sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
+    const chosen = random.sample(notices, MESSAGES_PER_TYPE).sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
     const unread = random.int(1, 2);
     chosen.forEach((notice, index) => {
       const isRead = index < chosen.length - unread;
       insert.run(
-        userId, Number(type), notice.content, formatDateTime(notice.createdAt),
+        userId,
+        Number(type),
+        notice.content,
+        formatDateTime(notice.createdAt),
         isRead ? formatDateTime(addMinutes(notice.createdAt, 10)) : null,
-        notice.pickUpOrderId, notice.returnOrderId,
+        notice.pickUpOrderId,
+        notice.returnOrderId,
       );
     });
   }

@@ -74,8 +74,12 @@ export class PickupTaskSeeder {
     const collected = lines.reduce((sum, line) => sum + line.scanNum, 0);
 
     statements.task.run({
-      pickUpOrderId, courierId: plan.courierId, vendorShopId: stall.vendorShopId, taskOrder,
-      status: plan.status, settleType,
+      pickUpOrderId,
+      courierId: plan.courierId,
+      vendorShopId: stall.vendorShopId,
+      taskOrder,
+      status: plan.status,
+      settleType,
       orderType: owners.some((owner) => owner.orderType === 1) ? 1 : 0,
       pickWay,
       actualPickNum: plan.status === 2 ? collected : null,
@@ -88,9 +92,8 @@ export class PickupTaskSeeder {
       for (const line of owner.lines) {
         const actualPickNum = plan.status === 2 && pickWay === 1 ? line.scanNum : null;
         const lineId = Number(
-          statements.line.run(
-            pickUpOrderId, owner.retailId, line.skuId, owner.purchaseOrderId, line.pickNum, actualPickNum, line.scanNum,
-          ).lastInsertRowid,
+          statements.line.run(pickUpOrderId, owner.retailId, line.skuId, owner.purchaseOrderId, line.pickNum, actualPickNum, line.scanNum)
+            .lastInsertRowid,
         );
         for (let piece = 0; piece < line.pickNum; piece++) {
           const scanTime = piece < line.scanNum && putBarAt ? formatDateTime(addMinutes(putBarAt, piece + 5)) : null;
@@ -103,7 +106,11 @@ export class PickupTaskSeeder {
       plan.status >= 1 &&
       this.markExceptions(random, pickUpOrderId, plan.createdAt, [...new Set(lines.map((line) => line.skuId))], [...productIds]);
     return {
-      pickUpOrderId, courierId: plan.courierId, status: plan.status, createdAt: plan.createdAt, hasSkuException,
+      pickUpOrderId,
+      courierId: plan.courierId,
+      status: plan.status,
+      createdAt: plan.createdAt,
+      hasSkuException,
       title: taskTitle(stall, taskOrder),
     };
   }
@@ -135,9 +142,7 @@ export class PickupTaskSeeder {
     if (!random.chance(0.45)) return false;
     for (const skuId of random.sample(skuIds, random.int(1, 2))) {
       const reason = random.pick(SKU_EXCEPTIONS);
-      this.statements.exception.run(
-        pickUpOrderId, 3, skuId, reason.type, reason.withDays ? random.int(1, 5) : null, reason.remark, at,
-      );
+      this.statements.exception.run(pickUpOrderId, 3, skuId, reason.type, reason.withDays ? random.int(1, 5) : null, reason.remark, at);
     }
     return true;
   }
@@ -151,9 +156,7 @@ function prepareStatements(db: Database) {
        VALUES (@pickUpOrderId, @courierId, @vendorShopId, @taskOrder, @status, @settleType,
          @orderType, @pickWay, @actualPickNum, @createTime, @putBarTime, @pickUpTime)`,
     ),
-    owner: db.prepare(
-      'INSERT INTO pickup_task_owners (pickUpOrderId, retailId, orderType) VALUES (?, ?, ?)',
-    ),
+    owner: db.prepare('INSERT INTO pickup_task_owners (pickUpOrderId, retailId, orderType) VALUES (?, ?, ?)'),
     line: db.prepare(
       `INSERT INTO pickup_task_lines (pickUpOrderId, retailId, skuId, cloudPmsPurchaseOrderId,
          pickNum, actualPickNum, scanNum)

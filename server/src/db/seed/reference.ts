@@ -1,9 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { hashPassword } from '../passwords.js';
-import {
-  COLORS, EXCEPTION_REASONS, FLOOR_NAMES, MARKETS, MESSAGE_TYPES, OWNER_NAMES, PRODUCTS,
-  SIZES, STALL_NAMES,
-} from './catalogue.js';
+import { COLORS, EXCEPTION_REASONS, FLOOR_NAMES, MARKETS, MESSAGE_TYPES, OWNER_NAMES, PRODUCTS, SIZES, STALL_NAMES } from './catalogue.js';
 import { DEMO_ACCOUNTS } from './demoAccounts.js';
 import type { SeededRandom } from './random.js';
 
@@ -37,18 +34,12 @@ const productPicturePath = (picture: string) => `/app/app-trov/products/${pictur
 
 export function seedReference(db: Database, random: SeededRandom): SeedWorld {
   const insertMarket = db.prepare('INSERT INTO markets (marketId, marketName) VALUES (?, ?)');
-  const insertFloor = db.prepare(
-    'INSERT INTO floors (floorId, marketId, floorName, sortOrder) VALUES (?, ?, ?, ?)',
-  );
-  const insertStall = db.prepare(
-    'INSERT INTO stalls (vendorShopId, marketId, floorId, vendorNo, vendorName) VALUES (?, ?, ?, ?, ?)',
-  );
+  const insertFloor = db.prepare('INSERT INTO floors (floorId, marketId, floorName, sortOrder) VALUES (?, ?, ?, ?)');
+  const insertStall = db.prepare('INSERT INTO stalls (vendorShopId, marketId, floorId, vendorNo, vendorName) VALUES (?, ?, ?, ?, ?)');
   const insertProduct = db.prepare(
     'INSERT INTO products (productId, vendorShopId, productNo, productName, productUrl) VALUES (?, ?, ?, ?, ?)',
   );
-  const insertSku = db.prepare(
-    'INSERT INTO skus (skuId, productId, skuNo, color, size) VALUES (?, ?, ?, ?, ?)',
-  );
+  const insertSku = db.prepare('INSERT INTO skus (skuId, productId, skuNo, color, size) VALUES (?, ?, ?, ?, ?)');
 
   const stalls: SeedStall[] = [];
   let floorId = 0;
@@ -99,12 +90,8 @@ export function seedReference(db: Database, random: SeededRandom): SeedWorld {
 }
 
 function seedCatalogues(db: Database): void {
-  const insertReason = db.prepare(
-    'INSERT INTO exception_reasons (type, title, description, countDisable) VALUES (?, ?, ?, ?)',
-  );
-  const insertDimension = db.prepare(
-    'INSERT INTO exception_reason_dimensions (type, dimension) VALUES (?, ?)',
-  );
+  const insertReason = db.prepare('INSERT INTO exception_reasons (type, title, description, countDisable) VALUES (?, ?, ?, ?)');
+  const insertDimension = db.prepare('INSERT INTO exception_reason_dimensions (type, dimension) VALUES (?, ?)');
   for (const reason of EXCEPTION_REASONS) {
     insertReason.run(reason.type, reason.title, reason.description, reason.countDisable);
     for (const dimension of reason.dimensions) insertDimension.run(reason.type, dimension);
@@ -121,8 +108,13 @@ function seedUsers(db: Database): void {
   );
   for (const user of DEMO_ACCOUNTS) {
     insertUser.run(
-      user.id, user.account, user.name, hashPassword(user.password),
-      user.tenantId, user.tenantType, JSON.stringify(user.roleIds),
+      user.id,
+      user.account,
+      user.name,
+      hashPassword(user.password),
+      user.tenantId,
+      user.tenantType,
+      JSON.stringify(user.roleIds),
     );
   }
 }

@@ -47,17 +47,19 @@ export class ReturnTaskSeeder {
     const returnedAt = plan.status >= 1 && receivedAt ? addMinutes(receivedAt, random.int(20, 120)) : null;
     const confirmedAt = plan.status === 2 && returnedAt ? addMinutes(returnedAt, random.int(30, 180)) : null;
 
-    const lines = random
-      .sample(random.pick(stall.products).skus, random.int(1, 3))
-      .map((sku) => {
-        const returnNum = random.int(1, 4);
-        const confirmNum = plan.status === 2 ? (random.chance(0.2) ? returnNum - 1 : returnNum) : 0;
-        return { skuId: sku.skuId, returnNum, confirmNum };
-      });
+    const lines = random.sample(random.pick(stall.products).skus, random.int(1, 3)).map((sku) => {
+      const returnNum = random.int(1, 4);
+      const confirmNum = plan.status === 2 ? (random.chance(0.2) ? returnNum - 1 : returnNum) : 0;
+      return { skuId: sku.skuId, returnNum, confirmNum };
+    });
 
     statements.task.run({
-      returnOrderId, courierId: plan.courierId, vendorShopId: stall.vendorShopId,
-      retailId: random.pick(this.world.ownerIds), taskOrder, status: plan.status,
+      returnOrderId,
+      courierId: plan.courierId,
+      vendorShopId: stall.vendorShopId,
+      retailId: random.pick(this.world.ownerIds),
+      taskOrder,
+      status: plan.status,
       settleType: random.chance(0.2) ? 1 : 0,
       orderType: random.chance(0.15) ? 1 : 0,
       createTime: formatDateTime(plan.createdAt),
@@ -73,7 +75,11 @@ export class ReturnTaskSeeder {
     }
 
     return {
-      returnOrderId, courierId: plan.courierId, status: plan.status, createdAt: plan.createdAt, packageNum,
+      returnOrderId,
+      courierId: plan.courierId,
+      status: plan.status,
+      createdAt: plan.createdAt,
+      packageNum,
       title: taskTitle(stall, taskOrder),
       returnNum: lines.reduce((sum, line) => sum + line.returnNum, 0),
       confirmNum: lines.reduce((sum, line) => sum + line.confirmNum, 0),
@@ -89,9 +95,7 @@ function prepareStatements(db: Database) {
        VALUES (@returnOrderId, @courierId, @vendorShopId, @retailId, @taskOrder, @status,
          @settleType, @orderType, @createTime, @receiveTime, @returnTime, @confirmTime)`,
     ),
-    line: db.prepare(
-      'INSERT INTO return_task_lines (returnOrderId, skuId, returnNum, confirmNum) VALUES (?, ?, ?, ?)',
-    ),
+    line: db.prepare('INSERT INTO return_task_lines (returnOrderId, skuId, returnNum, confirmNum) VALUES (?, ?, ?, ?)'),
     parcel: db.prepare('INSERT INTO parcels (packageCode, returnOrderId) VALUES (?, ?)'),
   };
 }

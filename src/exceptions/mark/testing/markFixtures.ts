@@ -28,9 +28,18 @@ export const markTask = (fields: Partial<MarkTask> = {}): MarkTask => ({
       retailId: 3,
       retailName: '杭州衣橱',
       productList: [
-        { ...product({ productId: 11, productNo: 'KZ-2601', skuList: [sku({ skuId: 11 }), sku({ skuId: 12, color: '白色' })] }), exceptionType: null },
         {
-          ...product({ productId: 12, productNo: 'KZ-2602', exception: '款式缺货', defectDay: 2, skuList: [sku({ skuId: 13, remark: '' })] }),
+          ...product({ productId: 11, productNo: 'KZ-2601', skuList: [sku({ skuId: 11 }), sku({ skuId: 12, color: '白色' })] }),
+          exceptionType: null,
+        },
+        {
+          ...product({
+            productId: 12,
+            productNo: 'KZ-2602',
+            exception: '款式缺货',
+            defectDay: 2,
+            skuList: [sku({ skuId: 13, remark: '' })],
+          }),
           exceptionType: 3,
         },
       ],
@@ -43,7 +52,10 @@ export const markTask = (fields: Partial<MarkTask> = {}): MarkTask => ({
           ...product({
             productId: 13,
             productNo: 'KZ-2603',
-            skuList: [sku({ skuId: 14, exception: '其他', exceptionType: 7, remark: '吊牌破损', defectDay: 0 }), sku({ skuId: 15, size: 'L', exception: 'SKU缺货', exceptionType: 4, defectDay: 3 })],
+            skuList: [
+              sku({ skuId: 14, exception: '其他', exceptionType: 7, remark: '吊牌破损', defectDay: 0 }),
+              sku({ skuId: 15, size: 'L', exception: 'SKU缺货', exceptionType: 4, defectDay: 3 }),
+            ],
           }),
           exceptionType: null,
         },

@@ -39,13 +39,7 @@ export function FilterItem({ title, name, data, onItemChange, style }: FilterIte
         <Icon name="filter" color={active ? look.activeIcon.color : Color.primary} style={styles.icon} />
         <Text style={[look.text, styles.title, active && look.activeText]}>{title}</Text>
       </Pressable>
-      <FilterDrawer
-        visible={open}
-        data={data}
-        onItemChange={onItemChange}
-        onConfirm={apply}
-        onClose={() => setOpen(false)}
-      />
+      <FilterDrawer visible={open} data={data} onItemChange={onItemChange} onConfirm={apply} onClose={() => setOpen(false)} />
     </>
   );
 }

@@ -129,8 +129,6 @@ describe('Form', () => {
       </Form>,
     );
     presses.forEach((title) => fireEvent.press(screen.getByText(title)));
-    expect(onChange.mock.calls.map(([chosen]) => chosen.map((option: { title: string }) => option.title))).toEqual(
-      selections,
-    );
+    expect(onChange.mock.calls.map(([chosen]) => chosen.map((option: { title: string }) => option.title))).toEqual(selections);
   });
 });

@@ -39,19 +39,12 @@ export function FormSelect({ name, placeholder, casProps, onChange, displayFullT
   };
 
   return (
-    <FormItem
-      {...itemProps}
-      name={name}
-      placeholder={placeholder}
-      rightComponents={<Icon name="ind-right" style={styles.arrow} />}
-    >
+    <FormItem {...itemProps} name={name} placeholder={placeholder} rightComponents={<Icon name="ind-right" style={styles.arrow} />}>
       <Pressable style={styles.choice} onPress={openPicker}>
         {selection.length === 0 ? (
           <Text style={[styles.text, styles.placeholder]}>{placeholder}</Text>
         ) : (
-          <Text style={[styles.text, cs.co_primary]}>
-            {selection.map(displayFullTitle ? fullTitle : ownTitle).join(',')}
-          </Text>
+          <Text style={[styles.text, cs.co_primary]}>{selection.map(displayFullTitle ? fullTitle : ownTitle).join(',')}</Text>
         )}
         {desc ? <Text style={styles.desc}>{desc}</Text> : null}
       </Pressable>

@@ -77,10 +77,7 @@ export function renderDetail(params: Partial<TaskDetailParams>) {
   const navigation = createNavigationContainerRef<TestRoutes>();
   const view = render(
     <>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ index: 1, routes: [{ name: 'Tab' }, { name: 'TaskDetail', params }] }}
-      >
+      <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'Tab' }, { name: 'TaskDetail', params }] }}>
         <Stack.Navigator id={undefined} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="TaskDetail" component={TaskDetailScreen} />
           {OTHER_ROUTES.map((name) => (

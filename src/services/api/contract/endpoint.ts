@@ -27,9 +27,9 @@ export const post = <Request extends Schema | undefined, Answer extends Schema>(
 
 /** Names each endpoint of a group by its key. */
 export function group<const Entries extends Record<string, Unnamed<Endpoint>>>(name: string, entries: Entries) {
-  return Object.fromEntries(
-    Object.entries(entries).map(([key, entry]) => [key, { ...entry, group: name, name: key }]),
-  ) as { [Key in keyof Entries]: Entries[Key] & { readonly group: string; readonly name: string } };
+  return Object.fromEntries(Object.entries(entries).map(([key, entry]) => [key, { ...entry, group: name, name: key }])) as {
+    [Key in keyof Entries]: Entries[Key] & { readonly group: string; readonly name: string };
+  };
 }
 
 /** What the caller sends: the query or body the endpoint's schema takes. */

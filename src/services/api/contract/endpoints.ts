@@ -1,9 +1,26 @@
 import * as v from 'valibot';
 import { get, group, post } from './endpoint.ts';
 import {
-  dashboardUser, exceptionReason, pickUpTaskDetail, exceptionSku, marketFloor, messageRecord, messageSummary, notice, orderStatistics, pickUpTask,
-  recordListData, retailRecord, returnStatistics, returnTask, scannedSku, taskDetailRecord, taskPage, uncashTaskRecord,
-  updateOffer, vendorEntry,
+  dashboardUser,
+  exceptionReason,
+  pickUpTaskDetail,
+  exceptionSku,
+  marketFloor,
+  messageRecord,
+  messageSummary,
+  notice,
+  orderStatistics,
+  pickUpTask,
+  recordListData,
+  retailRecord,
+  returnStatistics,
+  returnTask,
+  scannedSku,
+  taskDetailRecord,
+  taskPage,
+  uncashTaskRecord,
+  updateOffer,
+  vendorEntry,
 } from './records.ts';
 import { count, envelope, list, maybe, noVerdict, numberOrText, optional, text, verdict, verdictOrEmpty } from './schema.ts';
 
@@ -76,7 +93,11 @@ export const Task = group('Task', {
   PutBar: post(`${REST}/order/putBar`, body({ address: text, pickUpOrderId: count, type: count }), verdictOrEmpty(anything)),
   GetMarketFloorInfo: get(`${REST}/order/market/floor/info`, optional(body({ status: count })), envelope(list(marketFloor))),
   GetOrderRetailDetail: get(`${REST}/order/retail/detail`, body({ pickUpOrderId: count }), envelope(maybe(list(retailRecord)))),
-  GetDetailByRetail: get(`${REST}/order/detail/group/by/retail`, body({ pickUpOrderId: count, ...detailFields }), envelope(maybe(pickUpTaskDetail))),
+  GetDetailByRetail: get(
+    `${REST}/order/detail/group/by/retail`,
+    body({ pickUpOrderId: count, ...detailFields }),
+    envelope(maybe(pickUpTaskDetail)),
+  ),
   SubmitOrderTask: post(`${REST}/order/submit/order/task`, countsBody, verdict(anything)),
   UpdateActualPickUpNum: post(`${REST}/order/update/actual/pick/up/num`, countsBody, verdict(anything)),
   SaveOrderException: post(
@@ -146,12 +167,12 @@ export const Return = group('Return', {
   ReceiveReturnTask: get(`${REST}/return/order/receive/return/task`, body({ orderId: count }), verdict(anything)),
   QueryReturnOrderStatistics: get(`${REST}/return/order/statistics`, body(dayFields), envelope(maybe(returnStatistics))),
   RecordList: post(`${REST}/return/order/record/list`, recordListBody, envelope(maybe(recordListData))),
-  RecordDetail: get(`${REST}/return/order/order/detail`, body({ returnOrderId: count, ...detailFields }), envelope(maybe(taskDetailRecord))),
-  GetMarketFloorInfo: get(
-    `${REST}/return/order/market/floor/info`,
-    body({ status: count, ...dayFields }),
-    envelope(list(marketFloor)),
+  RecordDetail: get(
+    `${REST}/return/order/order/detail`,
+    body({ returnOrderId: count, ...detailFields }),
+    envelope(maybe(taskDetailRecord)),
   ),
+  GetMarketFloorInfo: get(`${REST}/return/order/market/floor/info`, body({ status: count, ...dayFields }), envelope(list(marketFloor))),
   SaveReturnOrderVoucher: post(
     `${REST}/return/order/save/voucher`,
     body({ orderId: count, retailId: maybe(count), url: text }),

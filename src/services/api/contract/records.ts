@@ -93,8 +93,7 @@ export const uncashTaskRecord = record({
 });
 
 /** One page of a list. */
-export const taskPage = <Row extends v.GenericSchema>(row: Row) =>
-  record({ page: count, totalPageCount: count, list: list(row) });
+export const taskPage = <Row extends v.GenericSchema>(row: Row) => record({ page: count, totalPageCount: count, list: list(row) });
 
 /** One pick-up task as the list answer gives it. */
 export const pickUpTask = record({
