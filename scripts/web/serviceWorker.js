@@ -53,12 +53,15 @@ async function cacheFirst(request) {
   return answer;
 }
 
+/** The page of one of the app's routes (no file extension), opened in the tab itself rather than in a frame. */
+const isAppPage = (request, url) => request.mode === 'navigate' && request.destination === 'document' && !/\.[^/]*$/.test(url.pathname);
+
 self.addEventListener('fetch', (event) => {
   const { request } = event;
   const url = new URL(request.url);
   // The services, the asset host and the bucket are other origins: the worker leaves them alone.
   if (request.method !== 'GET' || url.origin !== self.location.origin || ALWAYS_FROM_HOST.has(url.pathname)) return;
-  if (request.mode === 'navigate') event.respondWith(networkFirst(request, PAGE));
+  if (isAppPage(request, url)) event.respondWith(networkFirst(request, PAGE));
   else if (HASHED.test(url.pathname)) event.respondWith(cacheFirst(request));
   else if (SHELL.files.includes(url.pathname)) event.respondWith(networkFirst(request, url.pathname));
 });
