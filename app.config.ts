@@ -194,7 +194,15 @@ function withNativeProjects(config: ExpoConfig, settings: Settings): ExpoConfig 
       ['expo-camera', { cameraPermission: CAMERA_TEXT, microphonePermission: MICROPHONE_TEXT, recordAudioAndroid: true }],
       ['expo-image-picker', { photosPermission: PHOTOS_TEXT, cameraPermission: CAMERA_TEXT, microphonePermission: MICROPHONE_TEXT }],
       // Only while in use: the texts for background location and motion stay out of Info.plist.
-      ['expo-location', { locationWhenInUsePermission: LOCATION_TEXT, locationAlwaysAndWhenInUsePermission: false, locationAlwaysPermission: false, motionUsagePermission: false }],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: LOCATION_TEXT,
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
     ],
   };
   return withPushKeys(withPermissions, pushKeys(settings));

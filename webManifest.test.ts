@@ -32,7 +32,9 @@ describe('the web app manifest', () => {
   });
 
   it('lists PNG icons of 192 and 512 pixels and a maskable one, each as large as it says', () => {
-    expect(manifest.icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`)).toEqual(expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']));
+    expect(manifest.icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`)).toEqual(
+      expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']),
+    );
     for (const icon of manifest.icons) {
       expect(icon.type).toBe('image/png');
       expect(pngSize(path.join(PUBLIC, icon.src))).toBe(icon.sizes);

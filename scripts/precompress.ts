@@ -8,9 +8,12 @@ const COMPRESSIBLE = /\.(js|css)$/;
 
 export function precompressFile(file: string) {
   const raw = readFileSync(file);
-  writeFileSync(`${file}.br`, brotliCompressSync(raw, {
-    params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
-  }));
+  writeFileSync(
+    `${file}.br`,
+    brotliCompressSync(raw, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+    }),
+  );
   writeFileSync(`${file}.gz`, gzipSync(raw, { level: constants.Z_BEST_COMPRESSION }));
 }
 

@@ -17,10 +17,13 @@ after(() => rmSync(scratch, { recursive: true, force: true }));
 /** Every script of a build, as one text. */
 function bundleText(dir: string): string {
   const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
-  return readdirSync(scripts).filter((file) => file.endsWith('.js')).map((file) => readFileSync(path.join(scripts, file), 'utf8')).join('\n');
+  return readdirSync(scripts)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(path.join(scripts, file), 'utf8'))
+    .join('\n');
 }
 
-test('two builds made at once each carry their own build id and service addresses, and not the other\'s', { timeout: 600_000 }, async () => {
+test("two builds made at once each carry their own build id and service addresses, and not the other's", { timeout: 600_000 }, async () => {
   const made = BUILDS.map(({ name, ports }) => {
     const settings: Record<string, string> = { PRAVIK_ENV: 'test', ...localServiceSettings(ports) };
     return { dir: path.join(scratch, name), settings };

@@ -66,7 +66,10 @@ test('the page loads the registration, a file of the build as the page policy wa
 test('each hashed script gets a brotli and a gzip copy that decode to it, smaller than it', () => {
   precompressBuild(dir);
   const file = path.join(dir, SCRIPT);
-  for (const [extension, decode] of [['.br', brotliDecompressSync], ['.gz', gunzipSync]] as const) {
+  for (const [extension, decode] of [
+    ['.br', brotliDecompressSync],
+    ['.gz', gunzipSync],
+  ] as const) {
     const copy = readFileSync(file + extension);
     assert.ok(copy.length < Buffer.byteLength(SCRIPT_TEXT) / 10, `${extension}: ${copy.length} bytes`);
     assert.equal(decode(copy).toString(), SCRIPT_TEXT);

@@ -97,7 +97,10 @@ describe('scan to pick', () => {
 
     await page.getByText('扫码查任务结果').waitFor({ timeout: 15_000 });
     assert.deepEqual((await stack(page)).slice(-2), ['Scan', 'TaskSearch']);
-    await page.getByText(/-任务\d+$/).first().waitFor();
+    await page
+      .getByText(/-任务\d+$/)
+      .first()
+      .waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -135,9 +135,11 @@ describe('app shell', () => {
       const newId = `${buildId.slice(0, -4)}beef`;
       const names = new Map<string, string>();
       for (const name of readdirSync(scriptsDir).filter((file) => file.endsWith('.js'))) {
-        if (readFileSync(path.join(scriptsDir, name), 'utf8').includes(buildId)) names.set(name, name.replace(/[0-9a-f]{4}\.js$/, 'beef.js'));
+        if (readFileSync(path.join(scriptsDir, name), 'utf8').includes(buildId))
+          names.set(name, name.replace(/[0-9a-f]{4}\.js$/, 'beef.js'));
       }
-      const renew = (text: string) => [...names].reduce((changed, [name, newName]) => changed.replaceAll(name, newName), text.replaceAll(buildId, newId));
+      const renew = (text: string) =>
+        [...names].reduce((changed, [name, newName]) => changed.replaceAll(name, newName), text.replaceAll(buildId, newId));
       for (const [name, newName] of names) {
         const file = path.join(scriptsDir, newName);
         writeFileSync(file, renew(readFileSync(path.join(scriptsDir, name), 'utf8')));

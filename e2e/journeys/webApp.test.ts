@@ -10,7 +10,6 @@ import { signedIn } from '../support/session';
 const screenshots = process.env.E2E_SCREENSHOTS ?? path.join(import.meta.dirname, '..', '.out');
 const OFFLINE_TEXT = '当前网络不可用，请检查你的网络设置';
 
-
 describe('the web app as an installed app', () => {
   let browser: Browser;
   before(async () => {

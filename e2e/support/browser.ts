@@ -8,13 +8,7 @@ import { recordProfile, recordSecrets } from './secretLog';
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 // Without these Chromium keeps trying to reach Google's hosts, which this network refuses.
-const QUIET_FLAGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
+const QUIET_FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
 
 /** Every page of the browser records its console and the secrets it meets, for the secrets check. */
 export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {

@@ -30,10 +30,7 @@ export const REPO_ROOT = path.resolve(import.meta.dirname, '..', '..');
 export const EXPO_DEV_PORT = 8083;
 
 export function defaultCorsOrigins(webPort: number, devPort: number): string[] {
-  return [webPort, devPort].flatMap((port) => [
-    `http://localhost:${port}`,
-    `http://127.0.0.1:${port}`,
-  ]);
+  return [webPort, devPort].flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
 }
 
 type Env = Record<string, string | undefined>;
@@ -51,7 +48,9 @@ export function optionsFromEnv(env: Env): ServerOptions {
     webDevBuild: env.PRAVIK_WEB_DEV_BUILD === '1',
     dbFile,
     corsOrigins: env.PRAVIK_CORS_ORIGINS
-      ? env.PRAVIK_CORS_ORIGINS.split(',').map((origin) => origin.trim()).filter(Boolean)
+      ? env.PRAVIK_CORS_ORIGINS.split(',')
+          .map((origin) => origin.trim())
+          .filter(Boolean)
       : defaultCorsOrigins(webPort, readPort(env, 'PRAVIK_WEB_DEV_PORT', EXPO_DEV_PORT)),
     testMode: env.PRAVIK_TEST_MODE === '1',
     extraPickupTasks: readCount(env, 'PRAVIK_SEED_TASKS', 0, 0),

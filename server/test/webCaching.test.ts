@@ -31,7 +31,11 @@ function webBuild(t: TestContext) {
   const service = buildService(options);
   t.after(() => service.close());
   return (url: string, acceptEncoding?: string) =>
-    service.web.inject({ method: 'GET', url, headers: { host: 'localhost:18080', ...(acceptEncoding ? { 'accept-encoding': acceptEncoding } : {}) } });
+    service.web.inject({
+      method: 'GET',
+      url,
+      headers: { host: 'localhost:18080', ...(acceptEncoding ? { 'accept-encoding': acceptEncoding } : {}) },
+    });
 }
 
 const ENCODINGS = [
