@@ -25,6 +25,8 @@ const VERSION_CODE = 18;
 const BUNDLE_CODE = 10001;
 const MODULE_NAME = 'VantorMobileRadAzozi';
 const OSS_PATH = 'app/app-trov/codepush';
+/** The theme's brand colour (`Color.lumo`): this file cannot import the app's modules. */
+export const BRAND_COLOR = '#1C53F6';
 
 /** Defaults that point a development or test build at the local service. */
 export const LOCAL_SERVICE = {
@@ -381,7 +383,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       },
       ios: { bundleIdentifier: 'com.pravik.courier', buildNumber: String(appConfig.iosVersionCode) },
-      web: { bundler: 'metro', output: 'single', name: 'Pravik', favicon: './assets/favicon.png' },
+      web: { bundler: 'metro', output: 'single', name: 'Pravik', lang: 'zh-CN', themeColor: BRAND_COLOR, favicon: './assets/favicon.png' },
       extra: { config: appConfig },
       ...updatesSettings(settings, appConfig.ENV),
     },

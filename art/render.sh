@@ -58,6 +58,17 @@ done
 mkdir -p "$ICONS"
 cp "$ART"/icons/*.svg "$ICONS/"
 
+# The web app's install icons (public/ is copied into every web build): the logo, and a full-bleed
+# variant whose mark stays inside the circle that launchers may cut out.
+WEB_ICONS="$ROOT/public/icons"
+mkdir -p "$WEB_ICONS"
+for size in 192 512; do
+  rsvg-convert -w "$size" -h "$size" -o "$WEB_ICONS/icon-$size.png" "$ART/images/common/logo.svg"
+  optipng -quiet -o5 -strip all "$WEB_ICONS/icon-$size.png"
+done
+rsvg-convert -w 512 -h 512 -o "$WEB_ICONS/icon-maskable-512.png" "$ART/web/icon-maskable.svg"
+optipng -quiet -o5 -strip all "$WEB_ICONS/icon-maskable-512.png"
+
 # The scanner's beep: a short 2.7 kHz tone with soft edges so it does not click.
 sox -n -r 22050 -c 1 -C 32 "$LOCAL/bi.mp3" synth 0.15 sine 2700 fade q 0.005 0.15 0.04 gain -3
 

@@ -53,8 +53,8 @@ node --import tsx --test --test-reporter=spec server/test/*.test.ts 2>&1 | tee "
 [ "${PIPESTATUS[0]}" -eq 0 ] || broken+=(server)
 count_node_tests "$out/server.log"
 
-step "web builds side by side (two builds with different settings at once)"
-node --import tsx --test --test-reporter=spec scripts/webBuild.test.ts 2>&1 | tee "$out/builds.log"
+step "web builds side by side (two builds with different settings at once), and what a build gets after Metro"
+node --import tsx --test --test-reporter=spec scripts/webBuild.test.ts scripts/webShell.test.ts 2>&1 | tee "$out/builds.log"
 [ "${PIPESTATUS[0]}" -eq 0 ] || broken+=(builds)
 count_node_tests "$out/builds.log"
 

@@ -6,6 +6,5 @@ source scripts/node-env.sh
 
 bash scripts/ensure-deps.sh
 echo "== building the web app"
-CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --output-dir dist >/dev/null
-npx tsx scripts/ffmpegAssets.ts dist
+npx tsx scripts/buildWeb.ts dist
 exec node --import tsx server/src/main.ts

@@ -18,6 +18,7 @@ after(() => rmSync(scratch, { recursive: true, force: true }));
 function bundleText(dir: string): string {
   const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
   return readdirSync(scripts)
+    .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(path.join(scripts, file), 'utf8'))
     .join('\n');
 }
@@ -42,5 +43,8 @@ test("two builds made at once each carry their own build id and service addresse
       assert.ok(text.includes(own[mark]), `build ${i + 1} lacks its own ${mark}`);
       assert.ok(!text.includes(other[mark]), `build ${i + 1} holds the other build's ${mark}`);
     }
+    // Its service worker keeps this build's files, under this build's id.
+    const worker = readFileSync(path.join(dir, 'sw.js'), 'utf8');
+    assert.ok(worker.includes(own.buildId) && !worker.includes(other.buildId), `build ${i + 1}'s worker`);
   });
 });

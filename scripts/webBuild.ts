@@ -5,6 +5,8 @@ import path from 'node:path';
 import { LOCAL_SERVICE, localUploadKey, VERSION_NAME } from '../app.config';
 import { expoExport } from './expoExport';
 import { copyFfmpegAssets } from './ffmpegAssets';
+import { precompressBuild } from './precompress';
+import { addServiceWorker } from './serviceWorker';
 
 export const REPO_ROOT = path.resolve(import.meta.dirname, '..');
 
@@ -32,7 +34,7 @@ export function localServiceSettings(ports: LocalPorts): Record<string, string> 
 }
 
 export interface ExportOptions {
-  /** A development build: `__DEV__` stays true, for benchmarks that read development-only counters. */
+  /** A development build: `__DEV__` stays true, for benchmarks that read development-only counters. It has no service worker. */
   dev?: boolean;
 }
 
@@ -47,7 +49,11 @@ export async function exportWeb(outDir: string, settings: Record<string, string>
     EXPO_PUBLIC_WEB_BUILD_ID: buildId,
     ...settings,
   });
-  writeFileSync(path.join(outDir, 'build-id.json'), JSON.stringify({ buildId, version: VERSION_NAME }));
+  const builtDir = path.resolve(projectDir, outDir);
+  writeFileSync(path.join(builtDir, 'build-id.json'), JSON.stringify({ buildId, version: VERSION_NAME }));
+  precompressBuild(builtDir);
+  if (projectDir !== REPO_ROOT) return;
   // The app's video compression loads ffmpeg.wasm from its own files.
-  if (projectDir === REPO_ROOT) copyFfmpegAssets(path.resolve(projectDir, outDir));
+  copyFfmpegAssets(builtDir);
+  if (!options.dev) addServiceWorker(builtDir, buildId);
 }

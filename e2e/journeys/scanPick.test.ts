@@ -90,7 +90,9 @@ describe('scan to pick', () => {
     const { context, page, errors } = await signedIn(browser, COURIERS.pickup);
     await context.grantPermissions(['camera'], { origin: webUrl });
     await gotoApp(page, '/?route=Scan');
-    await page.getByText('扫描商品条码，查询档口任务').waitFor();
+    // Drawn, if not still in view: with the scripts from the service worker's cache the camera may read
+    // the code, and the search open over the screen, before the journey looks.
+    await page.getByText('扫描商品条码，查询档口任务').waitFor({ state: 'attached' });
     await page.screenshot({ path: path.join(screenshots, 'scan-screen.png') });
 
     await page.getByText('扫码查任务结果').waitFor({ timeout: 15_000 });

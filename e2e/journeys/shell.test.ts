@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -7,6 +7,7 @@ import { exportWeb, localServiceSettings, REPO_ROOT } from '../../scripts/webBui
 import { gotoApp, launchBrowser, openApp } from '../support/browser';
 import { E2E_PORTS, gatewayUrl, webUrl } from '../support/ports';
 import { requestCount, resetService } from '../support/service';
+import { untilControlled, untilOnlyCacheOf } from '../support/serviceWorker';
 
 const screenshots = process.env.E2E_SCREENSHOTS ?? path.join(import.meta.dirname, '..', '.out');
 const WEB_DIR = path.resolve(REPO_ROOT, process.env.E2E_WEB_DIR ?? 'dist-e2e');
@@ -116,6 +117,7 @@ describe('app shell', () => {
     const buildFile = path.join(WEB_DIR, 'build-id.json');
     const scriptsDir = path.join(WEB_DIR, '_expo', 'static', 'js', 'web');
     const originals = new Map<string, string>();
+    const added: string[] = [];
 
     /** Changes a file of the build, keeping its first text to put back afterwards. */
     function rewrite(file: string, change: (text: string) => string) {
@@ -124,16 +126,33 @@ describe('app shell', () => {
       writeFileSync(file, change(text));
     }
 
-    /** Stands in for deploying a new build: the same code under a new build id. */
-    function serveNewBuild() {
+    /**
+     * Stands in for deploying a new build: the same code under a new build id. As in a real build, the
+     * scripts that hold the id get new hashed names, and the page and the worker name those.
+     */
+    function serveNewBuild(): string {
       const { buildId } = JSON.parse(readFileSync(buildFile, 'utf8')) as { buildId: string };
       const newId = `${buildId.slice(0, -4)}beef`;
-      for (const file of [buildFile, ...readdirSync(scriptsDir).map((name) => path.join(scriptsDir, name))]) {
-        if (readFileSync(file, 'utf8').includes(buildId)) rewrite(file, (text) => text.replaceAll(buildId, newId));
+      const names = new Map<string, string>();
+      for (const name of readdirSync(scriptsDir).filter((file) => file.endsWith('.js'))) {
+        if (readFileSync(path.join(scriptsDir, name), 'utf8').includes(buildId))
+          names.set(name, name.replace(/[0-9a-f]{4}\.js$/, 'beef.js'));
       }
+      const renew = (text: string) =>
+        [...names].reduce((changed, [name, newName]) => changed.replaceAll(name, newName), text.replaceAll(buildId, newId));
+      for (const [name, newName] of names) {
+        const file = path.join(scriptsDir, newName);
+        writeFileSync(file, renew(readFileSync(path.join(scriptsDir, name), 'utf8')));
+        added.push(file);
+      }
+      for (const file of [buildFile, path.join(WEB_DIR, 'index.html'), path.join(WEB_DIR, 'sw.js')]) rewrite(file, renew);
+      return newId;
     }
 
-    after(() => originals.forEach((text, file) => writeFileSync(file, text)));
+    after(() => {
+      originals.forEach((text, file) => writeFileSync(file, text));
+      added.forEach((file) => rmSync(file));
+    });
 
     it('raises the hot-update prompt, and "立即加载" runs it', async () => {
       const context = await browser.newContext({ viewport: { width: 375, height: 740 }, deviceScaleFactor: 2, locale: 'zh-CN' });
@@ -141,9 +160,10 @@ describe('app shell', () => {
       await page.clock.install();
       await gotoApp(page, '/');
       await page.getByText('同意', { exact: true }).waitFor();
+      await untilControlled(page);
       const prompt = page.getByText('App有新的资源更新,是否重新加载?');
 
-      serveNewBuild();
+      const newId = serveNewBuild();
       await page.clock.fastForward('03:00');
       await prompt.waitFor();
       await page.waitForTimeout(FADE_MS);
@@ -151,7 +171,14 @@ describe('app shell', () => {
       await Promise.all([page.waitForEvent('load'), page.getByText('立即加载').click()]);
       await page.getByText('同意', { exact: true }).waitFor();
 
-      // The page now runs the new build: its checks find nothing newer.
+      // The new build's worker took over and dropped the old build's files.
+      await untilOnlyCacheOf(page, newId);
+      // The page now runs the new build: its checks find nothing newer, after a reload through the new worker too.
+      await page.clock.fastForward('03:00');
+      await page.waitForTimeout(1000);
+      assert.equal(await prompt.count(), 0);
+      await page.reload();
+      await page.getByText('同意', { exact: true }).waitFor();
       await page.clock.fastForward('03:00');
       await page.waitForTimeout(1000);
       assert.equal(await prompt.count(), 0);

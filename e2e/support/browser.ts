@@ -1,6 +1,9 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { webUrl } from './ports';
-import { recordSecrets } from './secretLog';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { recordProfile, recordSecrets } from './secretLog';
 
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
@@ -10,6 +13,24 @@ const QUIET_FLAGS = ['--disable-background-networking', '--disable-component-upd
 /** Every page of the browser records its console and the secrets it meets, for the secrets check. */
 export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return recordSecrets(await chromium.launch({ executablePath: CHROMIUM, headless: true, args: [...QUIET_FLAGS, ...extraArgs] }));
+}
+
+/**
+ * A browser on a fresh profile kept on disk, unlike the off-the-record ones of `newContext`: Chromium
+ * installs no app from those. Closing it removes the profile.
+ */
+export async function launchProfile(): Promise<BrowserContext> {
+  const profile = mkdtempSync(path.join(os.tmpdir(), 'pravik-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: CHROMIUM,
+    headless: true,
+    args: QUIET_FLAGS,
+    viewport: { width: 375, height: 740 },
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+  });
+  context.once('close', () => rmSync(profile, { recursive: true, force: true }));
+  return recordProfile(context);
 }
 
 /** A phone-sized page in a fresh profile, with page errors collected for the journey to check. */

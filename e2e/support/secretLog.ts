@@ -109,6 +109,12 @@ async function recordContext(context: BrowserContext) {
   };
 }
 
+/** Makes a context that a journey launched by itself (a profile on disk) record its pages. */
+export async function recordProfile(context: BrowserContext): Promise<BrowserContext> {
+  if (CONSOLE_DIR) await recordContext(context);
+  return context;
+}
+
 /** Makes every context the browser opens, however a journey opens it, record its pages. */
 export function recordSecrets(browser: Browser): Browser {
   if (!CONSOLE_DIR) return browser;

@@ -38,11 +38,11 @@ export interface UpdatesOptions {
 
 export const REPO_ROOT = path.resolve(import.meta.dirname, '..', '..');
 
-// The Expo dev server cannot keep its usual 8081: the login service has it.
+// The Expo dev server cannot keep its usual 8081: the login service has it. `npm run web` reads the same setting.
 export const EXPO_DEV_PORT = 8083;
 
-export function defaultCorsOrigins(webPort: number): string[] {
-  return [webPort, EXPO_DEV_PORT].flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
+export function defaultCorsOrigins(webPort: number, devPort: number): string[] {
+  return [webPort, devPort].flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
 }
 
 type Env = Record<string, string | undefined>;
@@ -63,7 +63,7 @@ export function optionsFromEnv(env: Env): ServerOptions {
       ? env.PRAVIK_CORS_ORIGINS.split(',')
           .map((origin) => origin.trim())
           .filter(Boolean)
-      : defaultCorsOrigins(webPort),
+      : defaultCorsOrigins(webPort, readPort(env, 'PRAVIK_WEB_DEV_PORT', EXPO_DEV_PORT)),
     testMode: env.PRAVIK_TEST_MODE === '1',
     extraPickupTasks: readCount(env, 'PRAVIK_SEED_TASKS', 0, 0),
     sessionDays: readCount(env, 'PRAVIK_SESSION_DAYS', 7, 1),

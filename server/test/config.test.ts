@@ -20,6 +20,15 @@ test('without settings the service uses the development defaults', () => {
   ]);
 });
 
+test("the development server's port from its setting is let in, beside the web build's", () => {
+  assert.deepEqual(optionsFromEnv({ PRAVIK_WEB_PORT: '27000', PRAVIK_WEB_DEV_PORT: '27050' }).corsOrigins, [
+    'http://localhost:27000',
+    'http://127.0.0.1:27000',
+    'http://localhost:27050',
+    'http://127.0.0.1:27050',
+  ]);
+});
+
 test('settings from the environment replace the defaults', () => {
   const options = optionsFromEnv({
     PRAVIK_HOST: '0.0.0.0',

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { cacheControlFor } from './cachePolicy.js';
 import { pathOf } from './listeners.js';
 import { loggingOptions, registerRequestLog } from './logging.js';
 import { type ApiPorts, sendPagePolicy } from './pagePolicy.js';
@@ -34,8 +35,15 @@ export function buildWebApp({ webDir, webDevBuild, logLevel, ...ports }: WebAppO
   const indexFile = path.join(webDir, 'index.html');
 
   app.addHook('onRequest', async (request, reply) => sendPagePolicy(request, reply, ports, webDevBuild));
-  // Dotfiles fall through to the handler below, which refuses them.
-  app.register(fastifyStatic, { root: webDir, dotfiles: 'ignore' });
+  // Dotfiles fall through to the handler below, which refuses them. Scripts go out as the build's brotli
+  // or gzip copy when the browser takes it.
+  app.register(fastifyStatic, {
+    root: webDir,
+    dotfiles: 'ignore',
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (reply, filePath) => reply.header('Cache-Control', cacheControlFor(filePath)),
+  });
 
   app.setNotFoundHandler((request, reply) => {
     const urlPath = pathOf(request.url);
