@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Alert, Color, cs, scale, Size, useCover } from '../../kit';
+import { Alert, Color, cs, scale, Size, useCover, useEscapeCloses } from '../../kit';
 import { focusAgainLater } from './focusAgainLater';
 import { TotalCountForm } from './TotalCountForm';
 import { TotalCountStore, type TotalTarget } from './TotalCountStore';
@@ -74,6 +74,7 @@ const CountSheet = observer(function CountSheet({ onClose, onChangeText, value, 
 /** The sheet for one collected total, sent as the task's collected count or as its change. */
 export function TotalCountDialog({ visible = false, isUpdate = false, pickWay = 0, ...sheet }: TotalCountDialogProps) {
   useCover(visible);
+  useEscapeCloses(sheet.onClose, visible);
   // The sheet is made afresh each time it shows, so it starts from `value` and takes the focus again.
   return (
     <Modal transparent statusBarTranslucent animationType="fade" visible={visible} onRequestClose={sheet.onClose}>
