@@ -42,7 +42,7 @@ export function Alert({
   useCover(visible);
   useEscapeCloses(onClose, visible);
   return (
-    <Modal transparent statusBarTranslucent animationType="fade" {...modalProps} visible={visible}>
+    <Modal aria-label={title} transparent statusBarTranslucent animationType="fade" {...modalProps} visible={visible}>
       {/* Any press outside the two buttons, on the box included, counts as closing. */}
       <Pressable testID="alert-mask" style={styles.mask} onPress={onClose}>
         <View style={styles.box}>

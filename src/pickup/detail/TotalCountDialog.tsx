@@ -23,6 +23,8 @@ export interface TotalCountDialogProps {
   pickWay?: number;
 }
 
+const TITLE = '实拿总数量(件)';
+
 type SheetProps = Omit<TotalCountDialogProps, 'visible' | 'isUpdate' | 'pickWay'> & Pick<TotalTarget, 'isUpdate' | 'pickWay'>;
 
 const CountSheet = observer(function CountSheet({ onClose, onChangeText, value, callback, ...target }: SheetProps) {
@@ -50,7 +52,7 @@ const CountSheet = observer(function CountSheet({ onClose, onChangeText, value, 
     <KeyboardAvoidingView behavior="padding" style={styles.window}>
       <Pressable testID="count-sheet-backdrop" style={styles.backdrop} onPress={onClose} />
       <View style={[styles.sheet, { paddingBottom: bottom + Size.x4 }]}>
-        <Text style={styles.title}>实拿总数量(件)</Text>
+        <Text style={styles.title}>{TITLE}</Text>
         <TotalCountForm
           inputRef={input}
           text={store.text}
@@ -77,7 +79,7 @@ export function TotalCountDialog({ visible = false, isUpdate = false, pickWay = 
   useEscapeCloses(sheet.onClose, visible);
   // The sheet is made afresh each time it shows, so it starts from `value` and takes the focus again.
   return (
-    <Modal transparent statusBarTranslucent animationType="fade" visible={visible} onRequestClose={sheet.onClose}>
+    <Modal aria-label={TITLE} transparent statusBarTranslucent animationType="fade" visible={visible} onRequestClose={sheet.onClose}>
       {visible && <CountSheet {...sheet} isUpdate={isUpdate} pickWay={pickWay} />}
     </Modal>
   );
