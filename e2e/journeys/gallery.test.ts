@@ -21,7 +21,7 @@ describe('kit gallery', () => {
   });
   after(() => browser.close());
 
-  it('draws every kit view, and every picture and icon comes from the local service', async () => {
+  it('draws every kit view, and every picture and icon comes from the app or the local service', async () => {
     const assets: Response[] = [];
     const context = await browser.newContext({ viewport: { width: 375, height: 3200 }, deviceScaleFactor: 2 });
     const page = await context.newPage();
@@ -45,7 +45,13 @@ describe('kit gallery', () => {
     const requested = new Set(raster.map((r) => new URL(r.url()).pathname.replace(/@[23]x\.png$/, '.png')));
     const expected = imageTableNames().map((name) => `/app/app-trov/assets${name}`);
     assert.deepEqual([...requested].sort(), [...new Set(expected)].sort());
-    assert.equal(new Set(icons.map((r) => r.url())).size, 14);
+    // The back, search and clear icons ship with the app; the rest are the local service's.
+    const iconNames = new Set(icons.map((r) => path.basename(new URL(r.url()).pathname, '.svg')));
+    assert.equal(iconNames.size, 11);
+    assert.ok(
+      ['back', 'search', 'delete'].every((name) => !iconNames.has(name)),
+      [...iconNames].join(' '),
+    );
     assert.deepEqual(errors, []);
 
     await page.getByText('Alert', { exact: true }).click();

@@ -38,7 +38,11 @@ async function pushRegistered(timeoutMs = 10_000) {
 }
 
 async function openMessageList(page: Page) {
-  await page.getByLabel('消息', { exact: true }).first().click();
+  // The label carries the unread count when there is one.
+  await page
+    .getByLabel(/^消息( \d+\+?)?$/)
+    .first()
+    .click();
   await page.getByText('消息', { exact: true }).first().waitFor();
   await page.getByText('拿货任务通知').waitFor();
 }
@@ -66,7 +70,8 @@ const hideAndShowPage = (page: Page) =>
     }
   `);
 
-const focusedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]').innerText();
+// The main tabs are links; the home's own status tabs are not.
+const focusedTab = (page: Page) => page.locator('a[role="tab"][aria-selected="true"]').innerText();
 
 describe('messages', () => {
   let browser: Browser;

@@ -117,7 +117,7 @@ describe('pick-up home', () => {
     await expectList(page, await serviceTitles(context, { marketId: 2, sort: 'asc', status: -1 }));
 
     const floor = await firstFloor(context, 2);
-    const floorButton = page.getByRole('button', { name: floor.floorName, exact: true });
+    const floorButton = page.getByRole('radio', { name: floor.floorName, exact: true });
     await floorButton.click();
     await expectList(page, await serviceTitles(context, { marketId: 2, floorId: floor.floorId, sort: 'asc', status: -1 }));
     await page.screenshot({ path: path.join(screenshots, 'pickup-home-floor.png') });

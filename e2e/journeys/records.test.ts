@@ -62,7 +62,7 @@ const TICKED_FILL = 'rgb(236, 239, 252)';
 const tickedChips = (page: Page) =>
   page
     .getByTestId('pick-card')
-    .getByRole('button')
+    .getByRole('checkbox')
     .evaluateAll(
       (chips, fill) => chips.filter((chip) => getComputedStyle(chip).backgroundColor === fill).map((chip) => chip.textContent),
       TICKED_FILL,

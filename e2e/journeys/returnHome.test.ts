@@ -73,7 +73,8 @@ async function expectCounters(page: Page, counters: Record<string, number>) {
 const dateButton = (page: Page) => page.getByRole('button', { name: '选择日期' }).first();
 
 /** The card a title belongs to. */
-const cardOf = (page: Page, title: string): Locator => page.getByText(title, { exact: true }).locator('xpath=ancestor::button[1]');
+const cardOf = (page: Page, title: string): Locator =>
+  page.getByText(title, { exact: true }).locator('xpath=ancestor::*[@data-testid="return-task-card"][1]');
 
 /** The latest day before today with tasks still to return. */
 async function earlierDayWithTasks(context: BrowserContext, today: Date) {

@@ -63,7 +63,7 @@ const results = (page: Page) => page.getByTestId('return-search-results');
 
 /** The card of a title in the results: the whole card is one button. */
 const cardOf = (page: Page, cardTitle: string): Locator =>
-  results(page).getByText(cardTitle, { exact: true }).locator('xpath=ancestor::*[@role="button"][1]');
+  results(page).getByText(cardTitle, { exact: true }).locator('xpath=ancestor::*[@data-testid="return-task-card"][1]');
 
 /** Waits for the listed titles and checks that they are exactly the expected ones. */
 async function expectTitles(page: Page, expected: string[]) {

@@ -10,7 +10,8 @@ const screenshots = process.env.E2E_SCREENSHOTS ?? path.join(import.meta.dirname
 const UNREAD = '/api/trov/app/rest/message/getUnreadNo';
 
 /** The tab that is selected, read from the tab bar's own accessibility state. */
-const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).innerText();
+// The main tabs are links; the home's own status tabs are not.
+const selectedTab = (page: Page) => page.locator('a[role="tab"][aria-selected="true"]').innerText();
 
 describe('signing in and out', () => {
   let browser: Browser;

@@ -31,7 +31,9 @@ const offerUpdate = (offer: { version: string; content: string; forceUpdate?: bo
   control('POST', 'appUpdate', { type: 1, ...offer });
 
 /** The banner's top edge on the page; it rests above the page (-100) when hidden, at 88 when shown. */
-const bannerTop = async (page: Page) => (await page.getByTestId('offline-banner').boundingBox())?.y ?? NaN;
+// Once it has slid out the banner leaves the layout, which counts as above the top edge.
+const OUT_OF_SIGHT = -100;
+const bannerTop = async (page: Page) => (await page.getByTestId('offline-banner').boundingBox())?.y ?? OUT_OF_SIGHT;
 
 async function waitForBannerTop(page: Page, top: number, withinMs: number) {
   const end = Date.now() + withinMs;

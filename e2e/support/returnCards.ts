@@ -59,5 +59,5 @@ export async function homeCard(page: Page, row: ReturnRow): Promise<Locator> {
   await page.getByText(row.marketName, { exact: true }).filter({ visible: true }).first().click();
   const title = page.getByText(cardTitle(row), { exact: true }).filter({ visible: true });
   await title.waitFor();
-  return title.locator('xpath=ancestor::button[1]');
+  return title.locator('xpath=ancestor::*[@data-testid="return-task-card"][1]');
 }

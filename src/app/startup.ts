@@ -1,5 +1,6 @@
 import { LogBox, Platform, UIManager } from 'react-native';
 import { installCrashHandler } from './crash/installCrashHandler';
+import { installFocusRing } from './focusRing';
 import { registerRoot } from './registerRoot';
 import { decideEarly } from './startGate/startDecision';
 import { installTextDefaults } from './textDefaults';
@@ -12,4 +13,5 @@ export function startApp() {
   decideEarly();
   registerRoot();
   installTextDefaults();
+  installFocusRing();
 }

@@ -7,6 +7,7 @@ export { scale, screenWidth, screenHeight, statusBarHeight } from './theme/metri
 export { ThemeProvider, ThemeLumo, useTheme, useThemeAwareObject, type Theme } from './theme/theme';
 export { FocusAwareStatusBar } from './controls/FocusAwareStatusBar';
 export { GradientButton, type GradientButtonProps } from './controls/GradientButton';
+export { TextLink } from './controls/TextLink';
 export {
   ASSETS,
   KIT_ASSETS,
@@ -60,7 +61,18 @@ export {
   type FormItemProps,
   type FormInputHandle,
 } from './forms';
-export { Alert, Toast, Loading, isCovered, onCoverChange, useCover, type AlertProps, type LoadingProps, type ToastType } from './overlays';
+export {
+  Alert,
+  Toast,
+  Loading,
+  isCovered,
+  onCoverChange,
+  useCover,
+  useEscapeCloses,
+  type AlertProps,
+  type LoadingProps,
+  type ToastType,
+} from './overlays';
 export {
   NavigationBar,
   Container,

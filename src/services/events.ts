@@ -10,6 +10,8 @@ export interface AppEvents {
   notification: PushMessage;
   PDAEmit: string;
   jsBundleDownloadComplete: undefined;
+  /** The device is connected again after a loss. */
+  networkRestored: undefined;
 }
 
 export type AppEventName = keyof AppEvents;

@@ -6,6 +6,8 @@ export { Retail, type RetailProps } from './common/Retail';
 export { ExceptionMarkLink, type ExceptionMarkLinkProps } from './common/ExceptionMarkLink';
 export { CashSettleTag, SampleTag } from './common/Tags';
 export { EmptyView, type EmptyViewProps } from './common/EmptyView';
+export { LoadFailedView } from './common/LoadFailedView';
+export { useReloadOnReconnect } from './common/useReloadOnReconnect';
 export { StaleAnswer } from './common/StaleAnswer';
 export { LatestQuery } from './common/LatestQuery';
 export { ProductBlock, type ProductBlockProps } from './goods/ProductBlock';

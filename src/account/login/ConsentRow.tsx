@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { cs, Icon, Size } from '../../kit';
+import { cs, Icon, Size, TextLink } from '../../kit';
 
 // Document ids of the agreement page.
 const USER_AGREEMENT = 6;
@@ -15,17 +15,17 @@ interface ConsentRowProps {
 export function ConsentRow({ agree, onToggle, onOpenDocument }: ConsentRowProps) {
   return (
     <View style={[cs.fd_r, cs.ai_c, cs.fw_w]}>
-      <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: agree }} style={[cs.fd_r, cs.ai_c]} onPress={onToggle}>
+      <Pressable accessibilityRole="checkbox" aria-checked={agree} style={[cs.fd_r, cs.ai_c]} onPress={onToggle}>
         <Icon name={agree ? 'check-rect-sel-theme' : 'check-rect'} style={styles.box} />
         <Text style={styles.text}>我已阅读并同意</Text>
       </Pressable>
-      <Text style={[styles.text, cs.co_lumo]} onPress={() => onOpenDocument(USER_AGREEMENT)}>
+      <TextLink style={[styles.text, cs.co_lumo]} onPress={() => onOpenDocument(USER_AGREEMENT)}>
         《用户协议》
-      </Text>
+      </TextLink>
       <Text style={styles.text}>和</Text>
-      <Text style={[styles.text, cs.co_lumo]} onPress={() => onOpenDocument(PRIVACY_POLICY)}>
+      <TextLink style={[styles.text, cs.co_lumo]} onPress={() => onOpenDocument(PRIVACY_POLICY)}>
         《隐私协议》
-      </Text>
+      </TextLink>
     </View>
   );
 }

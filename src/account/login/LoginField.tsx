@@ -8,6 +8,8 @@ interface LoginFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   secureTextEntry?: boolean;
+  /** Enter on a keyboard, or the keypad's go key. */
+  onSubmitEditing?: () => void;
 }
 
 /** One labelled, underlined input of the login form. */
@@ -18,7 +20,15 @@ export function LoginField({ icon, label, ...inputProps }: LoginFieldProps) {
         <Image source={icon} style={styles.icon} />
         <Text style={styles.label}>{label}</Text>
       </View>
-      <TextInput {...inputProps} autoCapitalize="none" autoCorrect={false} placeholderTextColor={Color.unimportance} style={styles.input} />
+      <TextInput
+        {...inputProps}
+        accessibilityLabel={label}
+        returnKeyType="go"
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholderTextColor={Color.unimportance}
+        style={styles.input}
+      />
     </View>
   );
 }

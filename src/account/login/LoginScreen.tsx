@@ -57,13 +57,21 @@ export const LoginScreen = observer(function LoginScreen() {
       >
         <LoginHeader onIllustrationPress={store.tapIllustration} />
         <View style={styles.card}>
-          <LoginField icon={ASSETS.COMMON.Phone} label="账号" placeholder="请输入账号" value={store.phone} onChangeText={store.setPhone} />
+          <LoginField
+            icon={ASSETS.COMMON.Phone}
+            label="账号"
+            placeholder="请输入账号"
+            value={store.phone}
+            onChangeText={store.setPhone}
+            onSubmitEditing={login}
+          />
           <LoginField
             icon={ASSETS.COMMON.Password}
             label="密码"
             placeholder="请输入密码"
             value={store.password}
             onChangeText={store.setPassword}
+            onSubmitEditing={login}
             secureTextEntry
           />
           <ConsentRow agree={store.agree} onToggle={store.toggleAgree} onOpenDocument={openDocument} />

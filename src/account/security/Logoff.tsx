@@ -35,12 +35,7 @@ export const Logoff = observer(function Logoff({ navigation }: RootScreenProps<'
             ))}
           </View>
           <View style={[cs.fd_r, cs.ai_c]}>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: store.read }}
-              style={[cs.fd_r, cs.ai_c]}
-              onPress={store.toggleRead}
-            >
+            <Pressable accessibilityRole="checkbox" aria-checked={store.read} style={[cs.fd_r, cs.ai_c]} onPress={store.toggleRead}>
               <Icon name={store.read ? 'check-rect-sel-theme' : 'check-rect'} style={styles.tick} />
               <Text style={styles.readText}>我已阅读</Text>
             </Pressable>

@@ -17,18 +17,24 @@ const CLOSE_REACH = { top: 10, bottom: 10, left: 10, right: 10 };
 export function OfflineBanner() {
   const [store] = useState(() => new OfflineBannerStore());
   const [motion] = useState(() => new Animated.Value(0));
+  // Out of sight it leaves the layout, so that neither Tab nor a screen reader reaches its buttons.
+  const [onScreen, setOnScreen] = useState(false);
 
   useEffect(
     () =>
       reaction(
         () => store.shown,
-        (shown) =>
+        (shown) => {
+          if (shown) setOnScreen(true);
           Animated.timing(motion, {
             toValue: shown ? 1 : 0,
             duration: shown ? SHOW_MS : HIDE_MS,
             easing: Easing.linear,
             useNativeDriver: false,
-          }).start(),
+          }).start(({ finished }) => {
+            if (finished && !shown) setOnScreen(false);
+          });
+        },
       ),
     [store, motion],
   );
@@ -37,7 +43,7 @@ export function OfflineBanner() {
 
   const translateY = motion.interpolate({ inputRange: [0, 1], outputRange: [scale(-100), scale(88)] });
   return (
-    <Animated.View testID="offline-banner" style={[styles.banner, { transform: [{ translateY }] }]}>
+    <Animated.View testID="offline-banner" style={[styles.banner, !onScreen && styles.gone, { transform: [{ translateY }] }]}>
       <View style={styles.shadow}>
         <View style={[cs.fd_r, cs.ai_c, cs.flex_1]}>
           <Text style={styles.text} numberOfLines={1}>
@@ -69,6 +75,7 @@ const styles = StyleSheet.create({
     backgroundColor: ColorFor.offlineBanner,
     zIndex: 9999,
   },
+  gone: { display: 'none' },
   shadow: {
     ...cs.flex_1,
     ...cs.fd_r,

@@ -1,3 +1,4 @@
+import { appEvents } from '../../services/events';
 import { OfflineBannerStore } from './OfflineBannerStore';
 
 type Step = boolean | null | 'close';
@@ -12,6 +13,19 @@ function run(steps: Step[]) {
 }
 
 describe('offline banner state', () => {
+  it.each<[string, Step[], number]>([
+    ['a return after a loss', [true, false, true], 1],
+    ['each return of several', [false, true, false, true], 2],
+    ['not the first news of a connection', [true], 0],
+    ['not an unknown state after a loss', [false, null], 0],
+  ])('tells the screens of %s', (_, steps, restored) => {
+    const heard = jest.fn();
+    const stop = appEvents.on('networkRestored', heard);
+    run(steps);
+    stop();
+    expect(heard).toHaveBeenCalledTimes(restored);
+  });
+
   it.each<[string, Step[], boolean[]]>([
     ['starts hidden while connected', [true], [false]],
     ['shows when the app starts offline', [false], [true]],

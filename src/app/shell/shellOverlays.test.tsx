@@ -73,7 +73,7 @@ describe('offline banner', () => {
     render(<OfflineBanner />);
     return (isConnected: boolean) => act(() => listener({ isConnected } as NetInfoState));
   }
-  const bannerOffset = () => screen.getByTestId('offline-banner');
+  const bannerOffset = () => screen.getByTestId('offline-banner', { includeHiddenElements: true });
 
   it.each([
     [true, 1, '当前网络不可用，请检查你的网络设置，'],
@@ -98,6 +98,19 @@ describe('offline banner', () => {
     connect(true);
     act(() => jest.advanceTimersByTime(300));
     expect(bannerOffset()).toHaveStyle({ transform: [{ translateY: scale(-100) }] });
+  });
+
+  it('is out of the layout before the first loss and again once it has slid out', () => {
+    const connect = renderBanner(true);
+    expect(bannerOffset()).toHaveStyle({ display: 'none' });
+    connect(false);
+    expect(bannerOffset()).not.toHaveStyle({ display: 'none' });
+    act(() => jest.advanceTimersByTime(500));
+    connect(true);
+    act(() => jest.advanceTimersByTime(200));
+    expect(bannerOffset()).not.toHaveStyle({ display: 'none' });
+    act(() => jest.advanceTimersByTime(150));
+    expect(bannerOffset()).toHaveStyle({ display: 'none' });
   });
 
   it('slides in when the device is already known to be offline as the banner starts', () => {

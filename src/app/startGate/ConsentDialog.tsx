@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ScrollViewInstance, type StatusBarProps } from 'react-native';
 // The first screen takes the kit's modules one by one: the kit's index would load the whole kit first.
 import { GradientButton } from '../../kit/controls/GradientButton';
+import { TextLink } from '../../kit/controls/TextLink';
 import { Color } from '../../kit/theme/Color';
 import { cs } from '../../kit/theme/cs';
 import { scale } from '../../kit/theme/metrics';
@@ -48,13 +49,13 @@ export function ConsentDialog({ onAgreed, onOpenDocument, onRefused }: ConsentDi
         <ScrollView ref={notice} testID="consent-notice" style={cs.flex_1} contentContainerStyle={cs.pv_x2}>
           <Text style={styles.notice}>
             亲爱的用户，感谢您信任并使用Pravik！我们更新了
-            <Text style={cs.co_vendor} onPress={() => onOpenDocument(USER_AGREEMENT)}>
+            <TextLink style={cs.co_vendor} onPress={() => onOpenDocument(USER_AGREEMENT)}>
               《用户协议》
-            </Text>
+            </TextLink>
             及
-            <Text style={cs.co_vendor} onPress={() => onOpenDocument(PRIVACY_POLICY)}>
+            <TextLink style={cs.co_vendor} onPress={() => onOpenDocument(PRIVACY_POLICY)}>
               《隐私协议》
-            </Text>
+            </TextLink>
             ，请您在使用前仔细阅读。用户协议是Pravik向您提供服务的依据，约定了您使用服务的条件与方式；隐私协议向您说明我们为何以及如何收集、存储、使用和保护您的个人信息。自2021年5月22日起，您继续使用Pravik服务（包括App、网页及小程序），即表示您同意更新后的用户协议及隐私协议。
           </Text>
         </ScrollView>

@@ -13,7 +13,7 @@ interface TaskPickerRowProps {
 /** A task to pick, ticked while it is chosen. */
 export const TaskPickerRow = memo(function TaskPickerRow({ task, selected, onPress }: TaskPickerRowProps) {
   return (
-    <Pressable style={styles.row} accessibilityRole="checkbox" accessibilityState={{ checked: selected }} onPress={() => onPress(task)}>
+    <Pressable style={styles.row} accessibilityRole="checkbox" aria-checked={selected} onPress={() => onPress(task)}>
       <Icon name={selected ? 'check-circle-fill-sel-theme' : 'check-circle'} style={styles.check} />
       <Text style={styles.title} numberOfLines={1}>
         {lostTaskTitle(task)}

@@ -45,7 +45,7 @@ describe('AbnormalMark', () => {
     expect(screen.getByText('KZ-2601')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('owner-list-button'));
-    fireEvent.press(screen.getByRole('button', { name: '广州小满' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '广州小满' }));
     expect(await screen.findByText('KZ-2603')).toBeOnTheScreen();
     expect(screen.queryByText('KZ-2601')).toBeNull();
   });

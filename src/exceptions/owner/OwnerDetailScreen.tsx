@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
-import { Button, Container, Loading, NavigationBar, SectionListView, scale } from '../../kit';
-import { EmptyView, ProductBlock, type ProductRecord } from '../../tasks';
+import { Container, Loading, NavigationBar, SectionListView, scale } from '../../kit';
+import { EmptyView, LoadFailedView, ProductBlock, type ProductRecord } from '../../tasks';
 import { OwnerDetailStore, type OwnerSection } from './OwnerDetailStore';
 import { OwnerSectionHeader } from './OwnerSectionHeader';
 import { useRouteParams } from '../../services/navigation';
@@ -22,11 +22,7 @@ function Gap({ section }: { section?: OwnerSection }) {
 /** No owners to show: a task without goods, or goods that did not load, with another try. */
 const OwnersEmpty = observer(function OwnersEmpty({ store }: { store: OwnerDetailStore }) {
   if (!store.loadFailed) return <EmptyView />;
-  return (
-    <EmptyView text="加载失败">
-      <Button text="重新加载" mode="stroke" onPress={store.retry} style={styles.retry} />
-    </EmptyView>
-  );
+  return <LoadFailedView onRetry={store.retry} />;
 });
 
 /** A pick-up task's goods, one folding section per owner. */
@@ -70,5 +66,4 @@ export const OwnerDetailScreen = observer(function OwnerDetailScreen() {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   gap: { height: scale(2) },
-  retry: { width: scale(120), height: scale(36), marginTop: scale(16) },
 });

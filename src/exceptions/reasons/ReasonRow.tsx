@@ -16,13 +16,7 @@ export function ReasonRow({ reason, chosen, onPress, onDaysChanged }: ReasonRowP
     onPress();
   };
   return (
-    <Pressable
-      style={styles.row}
-      onPress={press}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
-      testID={`reason-${reason.type}`}
-    >
+    <Pressable style={styles.row} onPress={press} accessibilityRole="radio" aria-checked={chosen} testID={`reason-${reason.type}`}>
       <Icon name={chosen ? 'check-circle-fill-sel-theme' : 'check-circle'} style={styles.check} />
       <View style={[cs.flex_1, cs.ml_x2]}>
         <Text style={styles.title}>{reason.title}</Text>

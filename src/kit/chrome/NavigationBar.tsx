@@ -70,7 +70,13 @@ export function NavigationBar({
           {renderLeft ? (
             renderLeft()
           ) : (
-            <TouchableOpacity testID="navigation-back" accessibilityRole="button" style={styles.back} onPress={pop}>
+            <TouchableOpacity
+              testID="navigation-back"
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+              style={styles.back}
+              onPress={pop}
+            >
               <Icon name="back" color={look.arrow} style={[styles.arrow, backStyle]} />
             </TouchableOpacity>
           )}

@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StatusBar, StyleSheet, View, type StatusBarStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { useEscapeCloses } from '../overlays/useEscapeCloses';
 import { Color } from '../theme/Color';
 
 export interface PanelFrameProps {
@@ -19,6 +20,7 @@ const DIM_OPACITY = 0.3;
 
 /** The full-area frame of a sliding panel: a dim layer that closes on press, the panel above it. */
 export function PanelFrame({ modal, barStyle, progress, onClose, style, backStyle, testID, children }: PanelFrameProps) {
+  useEscapeCloses(onClose, true);
   const opacity = useMemo(() => progress.interpolate({ inputRange: [0, 1], outputRange: [0, DIM_OPACITY] }), [progress]);
   const frame = (
     <View testID={testID} style={[StyleSheet.absoluteFill, style]}>

@@ -39,6 +39,13 @@ describe('Icon', () => {
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 21, height: 22 });
   });
 
+  it.each(['back', 'search', 'delete'])('draws "%s" from the app at once, downloading nothing', (name) => {
+    render(<Icon name={name} color="#FFFFFF" />);
+    expect(paths().length).toBeGreaterThan(0);
+    expect([paths()[0].props.stroke, paths()[0].props.fill]).toContain('#FFFFFF');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
   it('keeps the file’s own colours when no colour applies', async () => {
     fetchMock.mockResolvedValue(answer(SEARCH_SVG));
     render(<Icon name="ind-down" />);

@@ -6,6 +6,7 @@ import { Size } from '../theme/scaled';
 import { useTheme } from '../theme/theme';
 import { iconColor, iconUrl } from './iconAddress';
 import { recolorSvg } from './recolorSvg';
+import { SHIPPED_ICONS } from './shippedIcons';
 import { useIconText } from './iconTexts';
 
 export interface IconProps {
@@ -30,12 +31,13 @@ const sizeOf = (style: StyleProp<ViewStyle>) => {
   return { width: dimension(width), height: dimension(height) };
 };
 
-/** A line icon from the asset host, re-coloured on the fly so one file serves every colour. */
+/** A line icon from the app or the asset host, re-coloured on the fly so one file serves every colour. */
 export function Icon({ name = '', color, useThemeColor = false, svgUri, style = styles.icon }: IconProps) {
   const { theme } = useTheme();
   const uri = iconUrl(name, ICON_BASE, svgUri);
   const paint = iconColor(name, color, useThemeColor, theme.color);
-  const text = useIconText(uri);
+  const shipped = svgUri === undefined ? SHIPPED_ICONS[name] : undefined;
+  const text = useIconText(shipped === undefined ? uri : undefined) ?? shipped;
   const xml = useMemo(() => (text === undefined ? undefined : recolorSvg(text, paint)), [text, paint]);
   // The view's size wins over the file's own width and height.
   const size = sizeOf(style);

@@ -11,10 +11,10 @@ async function downloadIconText(uri: string): Promise<void> {
 }
 
 /** The icon's SVG text once it has been downloaded; undefined until then or after a failed download. */
-export function useIconText(uri: string): string | undefined {
+export function useIconText(uri: string | undefined): string | undefined {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    if (iconTexts.has(uri)) return;
+    if (uri === undefined || iconTexts.has(uri)) return;
     let mounted = true;
     downloadIconText(uri).then(
       () => mounted && redraw(),
@@ -25,5 +25,5 @@ export function useIconText(uri: string): string | undefined {
       mounted = false;
     };
   }, [uri]);
-  return iconTexts.get(uri);
+  return uri === undefined ? undefined : iconTexts.get(uri);
 }

@@ -91,9 +91,11 @@ export class ListPager<T> {
   }
 
   // The request client has already told the courier; clearing both flags lets a new pull or scroll retry.
+  // A list that never loaded shows its empty view rather than a blank page.
   private fail(query: number) {
     if (query !== this.query) return;
     this.refreshing = false;
     this.loadingMore = false;
+    this.loadedOnce = true;
   }
 }

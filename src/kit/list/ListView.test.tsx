@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
+import { appEvents } from '../../services/events';
 import type { PageParams } from './ListPager';
 import { ListView, type ListViewHandle, type ListViewProps } from './ListView';
 import { inGestureRoot } from './gestureRoot.testing';
@@ -165,6 +166,18 @@ describe('ListView', () => {
     await attempt();
     expect(request).toHaveBeenCalledTimes(3);
     expect(request.mock.calls[2][0]).toEqual(request.mock.calls[1][0]);
+  });
+
+  it('shows its empty view when the first load fails, and loads again when the connection returns', async () => {
+    const { request, answer } = pendingRequest();
+    await renderList({ request });
+    await answer(0, new Error('network'));
+    expect(screen.getByText(EMPTY)).toBeOnTheScreen();
+
+    act(() => appEvents.emit('networkRestored'));
+    expect(request).toHaveBeenCalledTimes(2);
+    await answer(1, tasks(3));
+    expect(shownRows()).toEqual(tasks(3));
   });
 
   it.each([

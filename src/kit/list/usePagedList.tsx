@@ -7,6 +7,7 @@ import { ListViewRefreshEmpty, type ListViewRefreshEmptyProps } from './ListView
 import { ListViewRefreshFooter, type ListViewRefreshFooterProps } from './ListViewRefreshFooter';
 import { ListViewRefreshHeader, type ListViewRefreshHeaderProps } from './ListViewRefreshHeader';
 import { renderRefreshScroll } from './RefreshScrollView';
+import { appEvents } from '../../services/events';
 
 type HeaderExtras = Partial<Omit<ListViewRefreshHeaderProps, 'refreshing' | 'onRefresh' | 'children'>>;
 
@@ -88,6 +89,8 @@ export function usePagedList<T, L extends object>({
   useEffect(() => {
     if (autoRequest) pager.firstLoad();
   }, [autoRequest, pager]);
+  // A list that loads itself loads again when the connection returns.
+  useEffect(() => (autoRequest ? appEvents.on('networkRestored', () => pager.reload()) : undefined), [autoRequest, pager]);
 
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

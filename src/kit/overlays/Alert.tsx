@@ -6,6 +6,7 @@ import { scale } from '../theme/metrics';
 import { Line } from '../theme/Size';
 import { useThemeAwareObject, type Theme } from '../theme/theme';
 import { useCover } from './cover';
+import { useEscapeCloses } from './useEscapeCloses';
 
 export type AlertProps = Omit<ModalProps, 'visible' | 'children'> & {
   visible?: boolean;
@@ -39,8 +40,9 @@ export function Alert({
 }: AlertProps) {
   const looks = useThemeAwareObject(makeLooks);
   useCover(visible);
+  useEscapeCloses(onClose, visible);
   return (
-    <Modal transparent statusBarTranslucent animationType="fade" {...modalProps} visible={visible}>
+    <Modal aria-label={title} transparent statusBarTranslucent animationType="fade" {...modalProps} visible={visible}>
       {/* Any press outside the two buttons, on the box included, counts as closing. */}
       <Pressable testID="alert-mask" style={styles.mask} onPress={onClose}>
         <View style={styles.box}>

@@ -3,3 +3,4 @@ export { Toast } from './Toast';
 export type { ToastType } from './toastStore';
 export { Loading, type LoadingProps } from './Loading';
 export { isCovered, onCoverChange, useCover } from './cover';
+export { useEscapeCloses } from './useEscapeCloses';

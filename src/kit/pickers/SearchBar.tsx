@@ -18,6 +18,7 @@ import { cs } from '../theme/cs';
 import { scale } from '../theme/metrics';
 import { afterInteractions, useScreenFocus } from './useScreenFocus';
 import { ColorFor } from '../theme/ColorFor';
+import { keepsFieldFocus } from './keepsFieldFocus';
 
 export interface SearchBarProps {
   /** Settings of the text field; `defaultValue` is the start text. */
@@ -123,14 +124,21 @@ export function SearchBar({
           onBlur={handleBlur}
         />
         {editing && text !== '' ? (
-          <Pressable testID="search-bar-clear" style={[styles.clear, clearStyle]} onPress={() => changeText('')}>
+          <Pressable
+            {...keepsFieldFocus}
+            testID="search-bar-clear"
+            accessibilityRole="button"
+            accessibilityLabel="清除"
+            style={[styles.clear, clearStyle]}
+            onPress={() => changeText('')}
+          >
             <Icon name="delete" style={styles.clearIcon} />
           </Pressable>
         ) : null}
         {editable ? null : <Pressable testID="search-bar-press" style={StyleSheet.absoluteFill} onPress={onPress} />}
       </View>
       {needCancel && focusedSinceReset ? (
-        <Pressable style={styles.cancel} onPress={cancel}>
+        <Pressable {...keepsFieldFocus} accessibilityRole="button" style={styles.cancel} onPress={cancel}>
           <Text style={[styles.cancelText, cancelTextStyle]}>取消</Text>
         </Pressable>
       ) : null}

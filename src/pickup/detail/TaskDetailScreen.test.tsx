@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { invalidate, type ChangeKey } from '../../services/invalidation';
 import { API } from '../../services/request';
-import { fakeGateway, pickUpDetail, renderDetail, successful, TASK_ID, type SentRequest } from './testing/harness';
+import { appEvents } from '../../services/events';
+import { failed, fakeGateway, pickUpDetail, renderDetail, successful, TASK_ID, type SentRequest } from './testing/harness';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -42,6 +43,34 @@ describe('task detail', () => {
     await waitFor(() => expect(answers).toHaveLength(0));
     expect(detailRequests(sent)).toHaveLength(2);
     expect(await screen.findByText('KZ-2601')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the connection returns', () => appEvents.emit('networkRestored')],
+    ['"重新加载" is pressed', () => fireEvent.press(screen.getByText('重新加载'))],
+  ])('a failed first load says so, and the task arrives when %s', async (_, tryAgain) => {
+    const answers = [failed('网络异常'), successful(pickUpDetail())];
+    fakeGateway(() => answers.shift());
+    renderDetail({ id: TASK_ID, type: 0 });
+    expect(await screen.findByText('加载失败')).toBeOnTheScreen();
+
+    act(tryAgain);
+
+    expect(await screen.findByText('KZ-2601')).toBeOnTheScreen();
+    expect(screen.queryByText('加载失败')).toBeNull();
+  });
+
+  it('keeps a task it shows when a later load fails', async () => {
+    const answers = [successful(pickUpDetail()), failed('网络异常')];
+    fakeGateway(() => answers.shift());
+    renderDetail({ id: TASK_ID, type: 0 });
+    await screen.findByText('KZ-2601');
+
+    act(() => invalidate({ exceptionMarks: true }));
+
+    await waitFor(() => expect(answers).toHaveLength(0));
+    expect(await screen.findByText('KZ-2601')).toBeOnTheScreen();
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 
   it('asks again for each change of the search text', async () => {

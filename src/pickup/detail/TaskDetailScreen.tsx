@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Container, cs, Icon, NavigationBar, SearchBar, Size } from '../../kit';
 import { onInvalidate } from '../../services/invalidation';
+import { LoadFailedView, useReloadOnReconnect } from '../../tasks';
 import { DetailBody } from './DetailBody';
 import { DetailDialogs } from './DetailDialogs';
 import { readDetailParams } from './detailTypes';
@@ -29,6 +30,7 @@ export const TaskDetailScreen = observer(function TaskDetailScreen() {
   useEffect(() => store.setParams(readDetailParams(route)), [store, route]);
 
   useEffect(() => onInvalidate(SHOWN_CHANGES, store.queryDetail), [store]);
+  useReloadOnReconnect(store.queryDetail);
 
   const { detail, params } = store;
   return (
@@ -58,6 +60,7 @@ export const TaskDetailScreen = observer(function TaskDetailScreen() {
           />
         </>
       )}
+      {!detail && store.loadFailed && <LoadFailedView onRetry={store.queryDetail} />}
       <DetailDialogs store={store} actions={actions} isOpen={isOpen} setDialog={setDialog} />
     </Container>
   );

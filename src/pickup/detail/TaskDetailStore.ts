@@ -23,6 +23,8 @@ export class TaskDetailStore {
   params: TaskDetailParams;
   search = '';
   detail: TaskDetailRecord | null = null;
+  /** The latest load failed: with no detail shown yet, the screen offers another try. */
+  loadFailed = false;
   ownerIndex = 0;
   /** The edit mode's sum, fixed when the submit alert opens. */
   total = 0;
@@ -96,8 +98,11 @@ export class TaskDetailStore {
       : api.Task.GetDetailByRetail({ pickUpOrderId: id, ...query })
     )
       .then((answer) => this.receiveDetail(ticket, answer?.data))
-      // The client has shown the failure; the screen stays as it was.
-      .catch(shownByClient);
+      // The client has shown the failure; a detail already shown stays as it was.
+      .catch((error: unknown) => {
+        this.failDetail(ticket);
+        shownByClient(error);
+      });
   }
 
   selectOwner(index: number) {
@@ -157,9 +162,14 @@ export class TaskDetailStore {
     this.queryDetail();
   }
 
+  private failDetail(ticket: number) {
+    if (this.detailQuery.isCurrent(ticket)) this.loadFailed = true;
+  }
+
   private receiveDetail(ticket: number, detail: TaskDetailRecord | null | undefined) {
     // An answer without a task keeps what is shown.
     if (!this.detailQuery.isCurrent(ticket) || !detail) return;
+    this.loadFailed = false;
     this.detail = detail;
     if (this.editing) startCounts(this.owners);
     if (this.ownerIndex >= this.owners.length) this.ownerIndex = 0;

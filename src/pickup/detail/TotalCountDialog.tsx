@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Alert, Color, cs, scale, Size, useCover } from '../../kit';
+import { Alert, Color, cs, scale, Size, useCover, useEscapeCloses } from '../../kit';
 import { focusAgainLater } from './focusAgainLater';
 import { TotalCountForm } from './TotalCountForm';
 import { TotalCountStore, type TotalTarget } from './TotalCountStore';
@@ -22,6 +22,8 @@ export interface TotalCountDialogProps {
   callback?: () => void;
   pickWay?: number;
 }
+
+const TITLE = '实拿总数量(件)';
 
 type SheetProps = Omit<TotalCountDialogProps, 'visible' | 'isUpdate' | 'pickWay'> & Pick<TotalTarget, 'isUpdate' | 'pickWay'>;
 
@@ -50,7 +52,7 @@ const CountSheet = observer(function CountSheet({ onClose, onChangeText, value, 
     <KeyboardAvoidingView behavior="padding" style={styles.window}>
       <Pressable testID="count-sheet-backdrop" style={styles.backdrop} onPress={onClose} />
       <View style={[styles.sheet, { paddingBottom: bottom + Size.x4 }]}>
-        <Text style={styles.title}>实拿总数量(件)</Text>
+        <Text style={styles.title}>{TITLE}</Text>
         <TotalCountForm
           inputRef={input}
           text={store.text}
@@ -74,9 +76,10 @@ const CountSheet = observer(function CountSheet({ onClose, onChangeText, value, 
 /** The sheet for one collected total, sent as the task's collected count or as its change. */
 export function TotalCountDialog({ visible = false, isUpdate = false, pickWay = 0, ...sheet }: TotalCountDialogProps) {
   useCover(visible);
+  useEscapeCloses(sheet.onClose, visible);
   // The sheet is made afresh each time it shows, so it starts from `value` and takes the focus again.
   return (
-    <Modal transparent statusBarTranslucent animationType="fade" visible={visible} onRequestClose={sheet.onClose}>
+    <Modal aria-label={TITLE} transparent statusBarTranslucent animationType="fade" visible={visible} onRequestClose={sheet.onClose}>
       {visible && <CountSheet {...sheet} isUpdate={isUpdate} pickWay={pickWay} />}
     </Modal>
   );

@@ -10,12 +10,23 @@ interface TotalCountFormProps {
   inputRef?: Ref<TextInputInstance>;
 }
 
+const HINT = '请输入点货总数量';
+
 /** The collected total typed on the digit keypad, focused when shown, with its hint and button. */
 export function TotalCountForm({ text, onChangeText, buttonText, onPress, inputRef }: TotalCountFormProps) {
   return (
     <>
-      <TextInput ref={inputRef} autoFocus keyboardType="number-pad" value={text} onChangeText={onChangeText} style={styles.input} />
-      <Text style={styles.hint}>请输入点货总数量</Text>
+      <TextInput
+        ref={inputRef}
+        autoFocus
+        keyboardType="number-pad"
+        accessibilityLabel={HINT}
+        value={text}
+        onChangeText={onChangeText}
+        onSubmitEditing={onPress}
+        style={styles.input}
+      />
+      <Text style={styles.hint}>{HINT}</Text>
       <Button text={buttonText} onPress={onPress} style={styles.button} textStyle={cs.fs_16} />
     </>
   );

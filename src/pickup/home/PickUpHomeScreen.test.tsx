@@ -62,7 +62,7 @@ async function homeWithTasks() {
 /** The card that a title belongs to. */
 function cardOf(title: string): ReactTestInstance {
   let node: ReactTestInstance | null = screen.getByText(title);
-  while (node && node.props.accessibilityRole !== 'button') node = node.parent;
+  while (node && node.props.onPress === undefined) node = node.parent;
   if (!node) throw new Error(`no card titled ${title}`);
   return node;
 }

@@ -22,11 +22,8 @@ export const PickUpTaskCard = observer(function PickUpTaskCard({ task, style }: 
   countRender('PickUpTaskCard');
   const navigation = useNavigation<RootNavigation>();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => openTaskDetail(navigation, task)}
-      style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
-    >
+    // No button role: the card holds its own action buttons, and a button may not hold buttons.
+    <Pressable onPress={() => openTaskDetail(navigation, task)} style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}>
       <View style={styles.titleRow}>
         <Text numberOfLines={2} style={styles.title}>
           {pickUpTaskTitle(task)}

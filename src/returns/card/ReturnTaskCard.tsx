@@ -43,7 +43,8 @@ export const ReturnTaskCard = observer(function ReturnTaskCard({ data, style, is
   if (!data) return null;
   const openDetail = () => navigation.push('TaskDetail', { id: data.returnOrderId, showSearchBar: false, type: 1 });
   return (
-    <Pressable accessibilityRole="button" onPress={openDetail} style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}>
+    // No button role: the card holds its own action buttons, and a button may not hold buttons.
+    <Pressable testID="return-task-card" onPress={openDetail} style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}>
       {!!data.retailName && (
         <View style={styles.ownerRow}>
           <Retail retailName={data.retailName} orderType={data.orderType} />

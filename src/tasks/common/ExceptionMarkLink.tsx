@@ -34,7 +34,7 @@ export const ExceptionMarkLink = memo(function ExceptionMarkLink({
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityState={{ disabled: disable }}
+      aria-disabled={disable}
       disabled={disable}
       hitSlop={REACH}
       onPress={() => appEvents.emit('AbnormalMark', { id, type })}

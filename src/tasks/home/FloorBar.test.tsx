@@ -6,7 +6,7 @@ const FLOORS: FloorItem[] = [
   { floorId: 102, floorName: '' },
 ];
 
-const selected = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.selected;
+const selected = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState?.checked;
 
 describe('FloorBar', () => {
   it('selects a floor, clears it on a second tap, and reports each', () => {

@@ -26,7 +26,7 @@ const RIGHT_REACH = scale(20);
 
 function FloorButton({ floor, selected, onPress }: FloorButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected }} onPress={() => onPress(floor.floorId)} style={styles.button}>
+    <Pressable accessibilityRole="radio" aria-checked={selected} onPress={() => onPress(floor.floorId)} style={styles.button}>
       <View style={[styles.label, selected && styles.selectedLabel]}>
         <Text style={[styles.text, selected && styles.selectedText]}>{floor.floorName || 'F1'}</Text>
       </View>
@@ -48,7 +48,7 @@ export function FloorBar({ floors, onChange, style }: FloorBarProps) {
   };
 
   return (
-    <View style={[styles.bar, style]}>
+    <View accessibilityRole="radiogroup" style={[styles.bar, style]}>
       <View style={styles.column} />
       {floors.map((floor) => (
         <FloorButton key={floor.floorId} floor={floor} selected={floor.floorId === selectedId} onPress={press} />

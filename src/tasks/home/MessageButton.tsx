@@ -13,7 +13,12 @@ export function MessageButton({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useNavigation<RootNavigation>();
   const badge = unreadBadgeText(useContext(UserContext).messageUnreadCount);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="消息" onPress={() => navigation.navigate('Message')} style={style}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={badge === undefined ? '消息' : `消息 ${badge}`}
+      onPress={() => navigation.navigate('Message')}
+      style={style}
+    >
       <Image source={ASSETS.COMMON.Message} style={styles.icon} />
       {badge !== undefined && (
         <Text testID="unread-badge" style={styles.badge}>

@@ -48,7 +48,14 @@ export function SegmentTabBar({
   const { scroller, onBarLayout, placeItem } = useCentredTab(selectIndex, SCROLL_LEAD);
 
   return (
-    <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} style={[styles.bar, style]} onLayout={onBarLayout}>
+    <ScrollView
+      ref={scroller}
+      accessibilityRole="tablist"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.bar, style]}
+      onLayout={onBarLayout}
+    >
       {data.map((item, index) => {
         const selected = index === selectIndex;
         const last = index === data.length - 1;
@@ -56,7 +63,7 @@ export function SegmentTabBar({
           <Pressable
             key={`${item.id}-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onLayout={placeItem(index)}
             onPress={() => onPressIndex?.(index, item.id)}
             style={[styles.item, !last && { marginRight: spacing }, itemStyle, selected && selectedItemStyle]}

@@ -23,7 +23,13 @@ export const OwnerTabs = observer(function OwnerTabs({ owners, selectedIndex, on
         indicatorStyle={styles.indicator}
       />
       {owners.length > 1 && (
-        <Pressable testID="owner-list-button" accessibilityRole="button" style={styles.listButton} onPress={onPressList}>
+        <Pressable
+          testID="owner-list-button"
+          accessibilityRole="button"
+          accessibilityLabel="全部货主"
+          style={styles.listButton}
+          onPress={onPressList}
+        >
           <Image source={ASSETS.COMMON.Sort} style={styles.listIcon} />
         </Pressable>
       )}

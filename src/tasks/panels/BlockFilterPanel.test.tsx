@@ -21,9 +21,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const chip = (name: string) => screen.getByRole('button', { name });
+const chip = (name: string) => screen.getByRole('checkbox', { name });
 const press = (name: string) => fireEvent.press(chip(name));
-const selectedChips = () => OWNERS.map((owner) => owner.retailName).filter((name) => chip(name).props.accessibilityState?.selected);
+const selectedChips = () => OWNERS.map((owner) => owner.retailName).filter((name) => chip(name).props.accessibilityState?.checked);
 
 /** A panel over the owners; `open` and `hide` play the caller's `visible`. */
 function setup(props: Partial<BlockFilterPanelProps<Owner>> & { multipleSelect?: boolean }) {
@@ -78,8 +78,8 @@ describe('BlockFilterPanel', () => {
       { id: 2, title: 'SKU缺货' },
     ];
     render(<BlockFilterPanel visible data={blocks} value={[blocks[1]]} />);
-    expect(chip('SKU缺货')).toBeSelected();
-    expect(chip('款下架')).not.toBeSelected();
+    expect(chip('SKU缺货')).toBeChecked();
+    expect(chip('款下架')).not.toBeChecked();
   });
 
   describe('single mode', () => {
@@ -89,7 +89,7 @@ describe('BlockFilterPanel', () => {
       press('广州小满');
       advance(DURATION - 20);
       expect(onValueChanged).not.toHaveBeenCalled();
-      expect(chip('广州小满')).toBeSelected();
+      expect(chip('广州小满')).toBeChecked();
       advance(40);
       expect(calls).toEqual([['onValueChanged', OWNERS[1]], ['onClose']]);
       expect(screen.queryByText('全部货主')).toBeNull();

@@ -29,7 +29,13 @@ export function GoodsCodeScan({ onCode }: { onCode: (code: string) => void }) {
           <Text style={styles.tip}>扫描商品条码，查询档口任务</Text>
         </View>
       </Scan>
-      <TouchableOpacity testID="scan-back" accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
+      <TouchableOpacity
+        testID="scan-back"
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        style={styles.back}
+        onPress={() => navigation.goBack()}
+      >
         <Icon name="back" color={Color.white} style={styles.backIcon} />
       </TouchableOpacity>
     </View>

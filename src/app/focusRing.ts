@@ -1,0 +1,2 @@
+/** The devices draw their own focus highlight. */
+export function installFocusRing() {}
