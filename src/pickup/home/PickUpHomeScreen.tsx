@@ -20,7 +20,7 @@ export function PickUpHomeScreen() {
   const reload = useRoute<TabRoute<'Home'>>().params?.reload === true;
 
   useEffect(() => {
-    // Restarting is harmless where the store has just started it, and needed after a remount.
+    store.start();
     store.startNoticeTimer();
     const stopListening = onInvalidate('pickUpTaskStatus', ({ pickUpOrderId, status, pickWay }) =>
       store.resetData(pickUpOrderId, status, pickWay),
