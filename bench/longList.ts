@@ -8,11 +8,12 @@ import { launchBrowser } from '../e2e/support/browser';
 import { COURIERS } from '../e2e/support/service';
 import { signedIn } from '../e2e/support/session';
 import { startLocalService } from '../scripts/localService';
-import { exportWeb, localServiceSettings, REPO_ROOT, type LocalPorts } from '../scripts/webBuild';
+import { exportWeb, localServiceSettings, REPO_ROOT } from '../scripts/webBuild';
 import { median, type Row } from './table';
+import { benchPorts } from './ports';
 
 const OUT = path.join(REPO_ROOT, 'bench', '.out', 'app-longlist');
-const PORTS: LocalPorts = { web: 18580, login: 18581, gateway: 18582 };
+const PORTS = benchPorts(400);
 const LIST = '/api/trov/app/rest/order/page/list';
 const MARKETS = '/api/trov/app/rest/order/market/floor/info';
 // The app's page size and the pages to load.

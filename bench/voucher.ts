@@ -10,12 +10,13 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { COURIERS } from '../e2e/support/service';
 import { signedIn } from '../e2e/support/session';
-import { exportWeb, localServiceSettings, REPO_ROOT, type LocalPorts } from '../scripts/webBuild';
+import { exportWeb, localServiceSettings, REPO_ROOT } from '../scripts/webBuild';
 import { startLocalService } from '../scripts/localService';
 import { median, type Row } from './table';
+import { benchPorts } from './ports';
 
 const OUT = path.join(REPO_ROOT, 'bench', '.out', 'app-voucher');
-const PORTS: LocalPorts = { web: 18480, login: 18481, gateway: 18482 };
+const PORTS = benchPorts(300);
 const SAMPLES = Number(process.env.BENCH_VOUCHER_SAMPLES || 5);
 // A seeded task of today with barcodes placed (server/README.md).
 const TASK = 10016;
