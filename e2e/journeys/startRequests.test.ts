@@ -32,6 +32,11 @@ describe('start requests', () => {
 
   it('a signed-in start asks for the list, the floors and the counts once each', async () => {
     const { context, page, errors } = await signedIn(browser, COURIERS.pickup);
+    // The signed-in page's own requests are all out before the counting starts.
+    await page
+      .getByText(/-任务\d+$/)
+      .first()
+      .waitFor();
     for (let start = 0; start < 3; start++) {
       const counts = countRequests(page);
       await page.reload();
