@@ -4,6 +4,7 @@ import { benchAnswerCheck } from './answerCheck';
 import { benchBucketMemory } from './bucketMemory';
 import { benchBundles } from './bundles';
 import { benchColdStart } from './coldStart';
+import { benchDayMemory } from './dayMemory';
 import { benchLongList } from './longList';
 import { benchRerender } from './rerender';
 import { benchScanHandling } from './scanHandling';
@@ -21,6 +22,7 @@ const BENCHMARKS: Record<string, () => Promise<Row[]>> = {
   bucket: benchBucketMemory,
   answers: benchAnswerCheck,
   bundles: benchBundles,
+  day: benchDayMemory,
 };
 
 async function main() {

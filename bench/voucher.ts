@@ -19,7 +19,7 @@ const OUT = path.join(REPO_ROOT, 'bench', '.out', 'app-voucher');
 const PORTS = benchPorts(300);
 const SAMPLES = Number(process.env.BENCH_VOUCHER_SAMPLES || 5);
 // A seeded task of today with barcodes placed (server/README.md).
-const TASK = 10016;
+export const TASK = 10016;
 const MOBILE_UPLINK = {
   offline: false,
   latency: 50,
@@ -77,7 +77,7 @@ async function submitOnce(page: Page, context: BrowserContext, gatewayUrl: strin
 }
 
 /** The owner's voucher screen for a new photo: from the detail's sheet the first time, by "重新拍照" after. */
-async function newVoucher(page: Page, photo: string, first: boolean) {
+export async function newVoucher(page: Page, photo: string, first: boolean) {
   const chooser = page.waitForEvent('filechooser');
   if (first) {
     await page.getByText('上传凭证', { exact: true }).last().click();
