@@ -2,7 +2,7 @@
 // home through 1,000 tasks, in one page that is never reloaded. After each round, with the garbage
 // collected: the JS heap, the event listeners and the timers still set. None should grow over the day.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
@@ -14,7 +14,7 @@ import { exportWeb, localServiceSettings, REPO_ROOT } from '../scripts/webBuild'
 import { heapAfterCollection, loadPages, scrollThrough, SEED_TASKS } from './longList';
 import { benchPorts } from './ports';
 import type { Row } from './table';
-import { newVoucher, TASK } from './voucher';
+import { askForPhoto, TASK, voucherDrawn } from './voucher';
 
 const OUT = path.join(REPO_ROOT, 'bench', '.out', 'app-day');
 const PORTS = benchPorts(700);
@@ -64,6 +64,27 @@ function countTimers() {
   w.__benchTimers = () => live.size;
 }
 
+/**
+ * Hands the photo to the page's file inputs from inside the page. Playwright's file chooser would reach
+ * each input through the browser's debugging interface, which then keeps the input, and its listeners, alive.
+ */
+function feedFileInputs() {
+  const w = window as unknown as { __benchPhoto?: string };
+  document.addEventListener(
+    'click',
+    (event) => {
+      const input = event.target;
+      if (!(input instanceof HTMLInputElement) || input.type !== 'file' || !w.__benchPhoto) return;
+      const bytes = Uint8Array.from(atob(w.__benchPhoto), (c) => c.charCodeAt(0));
+      const files = new DataTransfer();
+      files.items.add(new File([bytes], 'goods.jpg', { type: 'image/jpeg' }));
+      input.files = files.files;
+      setTimeout(() => input.dispatchEvent(new Event('change')), 0);
+    },
+    true,
+  );
+}
+
 async function census(page: Page, cdp: CDPSession): Promise<Census> {
   // Lets the last screen's leaving work and short timers end.
   await page.waitForTimeout(3000);
@@ -85,11 +106,12 @@ async function detailsAndBack(page: Page) {
   }
 }
 
-async function photos(page: Page, photo: string, taken: number) {
+async function photos(page: Page, taken: number) {
   await page.evaluate((id) => window.__pravik?.open('TaskDetail', { id }), TASK);
   await page.getByText('拿货任务详情').waitFor();
   for (let i = 0; i < PHOTOS; i++) {
-    await newVoucher(page, photo, taken + i === 0);
+    await askForPhoto(page, taken + i === 0);
+    await voucherDrawn(page);
     await page.getByText('提交', { exact: true }).last().click();
     await page.getByText('查看凭证', { exact: true }).last().waitFor();
   }
@@ -109,8 +131,13 @@ export async function benchDayMemory(): Promise<Row[]> {
     try {
       const { context, page } = await signedIn(browser, COURIERS.pickup, service.webUrl);
       await context.addInitScript(countTimers);
+      await context.addInitScript(feedFileInputs);
       await page.reload();
       await cardTitles(page).first().waitFor();
+      await page.evaluate(
+        (photo) => ((window as unknown as { __benchPhoto: string }).__benchPhoto = photo),
+        readFileSync(photo).toString('base64'),
+      );
       // tsx names the page function's inner functions through a helper only Node has.
       await page.evaluate('globalThis.__name = (target) => target;');
       const cdp = await context.newCDPSession(page);
@@ -119,7 +146,7 @@ export async function benchDayMemory(): Promise<Row[]> {
       for (let round = 0; round < ROUNDS; round++) {
         await page.evaluate(scrollThrough, SCROLL_STEP_PX);
         await detailsAndBack(page);
-        await photos(page, photo, round * PHOTOS);
+        await photos(page, round * PHOTOS);
         rounds.push(await census(page, cdp));
       }
       await context.close();
@@ -131,6 +158,8 @@ export async function benchDayMemory(): Promise<Row[]> {
     rmSync(dir, { recursive: true, force: true });
   }
   const first = rounds[0];
+  // The first round also fills what a session sets up once (the screens' first visits).
+  const second = rounds[1];
   const last = rounds[rounds.length - 1];
   const growth = last.heap / first.heap - 1;
   const series = (pick: (c: Census) => number) => rounds.map(pick).join(' → ');
@@ -150,14 +179,14 @@ export async function benchDayMemory(): Promise<Row[]> {
     {
       measure: "a day's memory: event listeners after each round",
       value: series((c) => c.listeners),
-      goal: 'not growing',
-      met: last.listeners <= first.listeners,
+      goal: 'not growing after the first round',
+      met: last.listeners <= second.listeners,
     },
     {
       measure: "a day's memory: timers set after each round",
       value: series((c) => c.timers),
-      goal: 'not growing',
-      met: last.timers <= first.timers,
+      goal: 'not growing after the first round',
+      met: last.timers <= second.timers,
     },
   ];
 }
