@@ -7,11 +7,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 import { startLocalService, type LocalService } from '../scripts/localService';
-import type { LocalPorts } from '../scripts/webBuild';
 import { authorization } from '../src/services/oss/signature';
 import type { Row } from './table';
+import { benchPorts } from './ports';
 
-const PORTS: LocalPorts = { web: 18680, login: 18681, gateway: 18682 };
+const PORTS = benchPorts(500);
 const OBJECTS = Number(process.env.BENCH_BUCKET_OBJECTS || 20);
 const MB = 1024 * 1024;
 const OBJECT_BYTES = Number(process.env.BENCH_BUCKET_OBJECT_MB || 100) * MB;

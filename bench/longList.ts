@@ -8,11 +8,12 @@ import { launchBrowser } from '../e2e/support/browser';
 import { COURIERS } from '../e2e/support/service';
 import { signedIn } from '../e2e/support/session';
 import { startLocalService } from '../scripts/localService';
-import { exportWeb, localServiceSettings, REPO_ROOT, type LocalPorts } from '../scripts/webBuild';
+import { exportWeb, localServiceSettings, REPO_ROOT } from '../scripts/webBuild';
 import { median, type Row } from './table';
+import { benchPorts } from './ports';
 
 const OUT = path.join(REPO_ROOT, 'bench', '.out', 'app-longlist');
-const PORTS: LocalPorts = { web: 18580, login: 18581, gateway: 18582 };
+const PORTS = benchPorts(400);
 const LIST = '/api/trov/app/rest/order/page/list';
 const MARKETS = '/api/trov/app/rest/order/market/floor/info';
 // The app's page size and the pages to load.
@@ -21,7 +22,7 @@ const PAGES = 50;
 const LOADED = PAGE_SIZE * PAGES;
 // The extra tasks are spread over both markets (about half land in the first, which the home opens
 // on), so seed enough for that market to hold more than 1,000.
-const SEED_TASKS = 2100;
+export const SEED_TASKS = 2100;
 // Pixels a frame: about 3,600 px/s at 60 frames a second, a quick fling held for the whole list.
 const STEP_PX = Number(process.env.BENCH_LONGLIST_STEP || 60);
 const FRAME_GOAL_MS = 17;
@@ -33,7 +34,7 @@ interface Market {
   marketName: string;
 }
 
-interface ScrollRun {
+export interface ScrollRun {
   frames: number[];
   longTasks: number[];
   distance: number;
@@ -53,7 +54,7 @@ async function marketTaskCount(context: BrowserContext, gatewayUrl: string, mark
 }
 
 /** Used JS heap in bytes after a forced collection. */
-async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -76,7 +77,7 @@ const markScrollNode = (page: Page) =>
   });
 
 /** Scrolls the list to its end until the service has answered page `PAGES`, as the courier's scrolling would. */
-async function loadPages(page: Page) {
+export async function loadPages(page: Page) {
   let pages = 1;
   page.on('response', async (response) => {
     if (!response.url().endsWith(LIST) || response.request().method() !== 'POST') return;
@@ -101,7 +102,7 @@ async function loadPages(page: Page) {
  * Runs in the page: from the top, one step a frame down to a screen short of the end (where the next
  * page would load), recording each frame's interval and every long task on the way.
  */
-function scrollThrough(step: number): Promise<ScrollRun> {
+export function scrollThrough(step: number): Promise<ScrollRun> {
   const list = document.querySelector<HTMLElement>('[data-bench-list]')!;
   const longTasks: number[] = [];
   const observer = new PerformanceObserver((entries) => entries.getEntries().forEach((e) => longTasks.push(e.duration)));

@@ -8,12 +8,13 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { COURIERS } from '../e2e/support/service';
 import { signedIn } from '../e2e/support/session';
-import { exportWeb, localServiceSettings, REPO_ROOT, type LocalPorts } from '../scripts/webBuild';
+import { exportWeb, localServiceSettings, REPO_ROOT } from '../scripts/webBuild';
 import { startLocalService } from '../scripts/localService';
 import { median, type Row } from './table';
+import { benchPorts } from './ports';
 
 const OUT = path.join(REPO_ROOT, 'bench', '.out', 'app-dev');
-const PORTS: LocalPorts = { web: 18280, login: 18281, gateway: 18282 };
+const PORTS = benchPorts(100);
 const LIST = '/api/trov/app/rest/order/page/list';
 const MARKETS = '/api/trov/app/rest/order/market/floor/info';
 const LOADED = 200;

@@ -2,6 +2,9 @@
 // (`npx tsx bench/run.ts startup voucher`). Each figure is measured beside its baseline in the same run.
 import { benchAnswerCheck } from './answerCheck';
 import { benchBucketMemory } from './bucketMemory';
+import { benchBundles } from './bundles';
+import { benchColdStart } from './coldStart';
+import { benchDayMemory } from './dayMemory';
 import { benchLongList } from './longList';
 import { benchRerender } from './rerender';
 import { benchScanHandling } from './scanHandling';
@@ -11,12 +14,15 @@ import { benchVoucher } from './voucher';
 
 const BENCHMARKS: Record<string, () => Promise<Row[]>> = {
   startup: benchStartup,
+  coldstart: benchColdStart,
   rerender: benchRerender,
   voucher: benchVoucher,
   scan: benchScanHandling,
   longlist: benchLongList,
   bucket: benchBucketMemory,
   answers: benchAnswerCheck,
+  bundles: benchBundles,
+  day: benchDayMemory,
 };
 
 async function main() {

@@ -6,11 +6,12 @@ import { launchBrowser } from '../e2e/support/browser';
 import { COURIERS } from '../e2e/support/service';
 import { signedIn } from '../e2e/support/session';
 import { startLocalService } from '../scripts/localService';
-import { exportWeb, localServiceSettings, REPO_ROOT, type LocalPorts } from '../scripts/webBuild';
+import { exportWeb, localServiceSettings, REPO_ROOT } from '../scripts/webBuild';
 import { median, type Row } from './table';
+import { benchPorts } from './ports';
 
 const OUT = path.join(REPO_ROOT, 'bench', '.out', 'app-scan');
-const PORTS: LocalPorts = { web: 18380, login: 18381, gateway: 18382 };
+const PORTS = benchPorts(200);
 const EVENTS = Number(process.env.BENCH_SCAN_EVENTS || 1000);
 const FRAME_MS = 16.7;
 // A seeded task of today with its barcodes placed (server/README.md).

@@ -1,14 +1,15 @@
 // Start-up: cold start of the app's web build to its first interactive screen, against a blank
 // react-native-web page built the same way, and the gzip size of each page's initial JavaScript.
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { exportWeb, localServiceSettings, REPO_ROOT } from '../scripts/webBuild';
+import { initialScriptGzip, kb } from './initialScript';
 import { serveFolder } from './staticServer';
 import { median, type Row } from './table';
+import { benchPorts } from './ports';
 
+const PORTS = benchPorts(0);
 const OUT = path.join(REPO_ROOT, 'bench', '.out');
 // Enough runs for a steady median on a busy machine.
 const RUNS = Number(process.env.BENCH_RUNS || 15);
@@ -48,17 +49,13 @@ async function coldStart(browser: Browser, page: Page): Promise<number> {
   return ms;
 }
 
-/** Gzip bytes of the scripts the page's HTML loads before anything else. */
-function initialScriptGzip(dir: string): number {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
-  return scripts.reduce((sum, src) => sum + gzipSync(readFileSync(path.join(dir, src))).length, 0);
-}
-
 export async function benchStartup(): Promise<Row[]> {
-  const app: Page = { name: 'app (consent screen)', dir: path.join(OUT, 'app'), port: 18180, readyText: '欢迎使用Pravik' };
-  const blank: Page = { name: 'blank react-native-web', dir: path.join(OUT, 'blank'), port: 18181, readyText: 'ready' };
-  await exportWeb(app.dir, { PRAVIK_ENV: 'test', ...localServiceSettings({ web: 18180, login: 18182, gateway: 18183 }) });
+  const app: Page = { name: 'app (consent screen)', dir: path.join(OUT, 'app'), port: PORTS.web, readyText: '欢迎使用Pravik' };
+  const blank: Page = { name: 'blank react-native-web', dir: path.join(OUT, 'blank'), port: PORTS.login, readyText: 'ready' };
+  await exportWeb(app.dir, {
+    PRAVIK_ENV: 'test',
+    ...localServiceSettings({ web: PORTS.web, login: PORTS.gateway, gateway: PORTS.gateway + 1 }),
+  });
   await exportWeb(blank.dir, {}, path.join(REPO_ROOT, 'bench', 'blank'));
 
   const servers = await Promise.all([app, blank].map((p) => serveFolder(p.dir, p.port)));
@@ -75,7 +72,6 @@ export async function benchStartup(): Promise<Row[]> {
   }
   const appMs = median(times[app.name]);
   const blankMs = median(times[blank.name]);
-  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
   return [
     { measure: 'start-up, blank page (median ms)', value: blankMs.toFixed(0), goal: '' },
     { measure: 'start-up, app to consent screen (median ms)', value: appMs.toFixed(0), goal: '' },

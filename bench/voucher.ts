@@ -10,15 +10,16 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { COURIERS } from '../e2e/support/service';
 import { signedIn } from '../e2e/support/session';
-import { exportWeb, localServiceSettings, REPO_ROOT, type LocalPorts } from '../scripts/webBuild';
+import { exportWeb, localServiceSettings, REPO_ROOT } from '../scripts/webBuild';
 import { startLocalService } from '../scripts/localService';
 import { median, type Row } from './table';
+import { benchPorts } from './ports';
 
 const OUT = path.join(REPO_ROOT, 'bench', '.out', 'app-voucher');
-const PORTS: LocalPorts = { web: 18480, login: 18481, gateway: 18482 };
+const PORTS = benchPorts(300);
 const SAMPLES = Number(process.env.BENCH_VOUCHER_SAMPLES || 5);
 // A seeded task of today with barcodes placed (server/README.md).
-const TASK = 10016;
+export const TASK = 10016;
 const MOBILE_UPLINK = {
   offline: false,
   latency: 50,
@@ -75,9 +76,8 @@ async function submitOnce(page: Page, context: BrowserContext, gatewayUrl: strin
   return { renderMs: putStart - pressedAt, uploadMs: putEnd - putStart, wholeMs: savedAt - pressedAt, bytes };
 }
 
-/** The owner's voucher screen for a new photo: from the detail's sheet the first time, by "重新拍照" after. */
-async function newVoucher(page: Page, photo: string, first: boolean) {
-  const chooser = page.waitForEvent('filechooser');
+/** Asks for a new photo on the owner's voucher: from the detail's sheet the first time, by "重新拍照" after. */
+export async function askForPhoto(page: Page, first: boolean) {
   if (first) {
     await page.getByText('上传凭证', { exact: true }).last().click();
     await page.getByText('相册', { exact: true }).click();
@@ -85,9 +85,19 @@ async function newVoucher(page: Page, photo: string, first: boolean) {
     await page.getByText('查看凭证', { exact: true }).last().click();
     await page.getByText('重新拍照', { exact: true }).click();
   }
-  await (await chooser).setFiles(photo);
+}
+
+/** The voucher screen has drawn the stamped photo. */
+export async function voucherDrawn(page: Page) {
   await page.getByTestId('voucher-capture').waitFor({ state: 'attached' });
   await page.getByText('正在处理...').waitFor({ state: 'hidden' });
+}
+
+async function newVoucher(page: Page, photo: string, first: boolean) {
+  const chooser = page.waitForEvent('filechooser');
+  await askForPhoto(page, first);
+  await (await chooser).setFiles(photo);
+  await voucherDrawn(page);
 }
 
 async function throttle(context: BrowserContext, page: Page) {

@@ -6,6 +6,7 @@ declare global {
     __pravik?: {
       events: { on(event: string, listener: (payload: unknown) => void): () => void };
       stack(): string[];
+      open(name: 'TaskDetail', params: { id: number }): void;
     };
   }
 }

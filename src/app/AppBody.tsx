@@ -5,6 +5,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { NotificationBanner } from '../messages';
+import { startHomeEarly } from '../pickup/home/earlyStore';
 import { devLaunch } from './devLaunch';
 import { GestureRoot } from './GestureRoot';
 import GalleryApp from './gallery';
@@ -40,7 +41,11 @@ export interface AppBodyProps {
 
 /** The app past its start gate: safe area and gestures, the session, the route stack, the notice banner. */
 export function AppBody({ initialState, signedIn, onReady }: AppBodyProps) {
-  const [launch] = useState(() => devLaunch(ROUTE_NAMES));
+  const [launch] = useState(() => {
+    const asked = devLaunch(ROUTE_NAMES);
+    if (signedIn && !asked.initialState && !asked.gallery) startHomeEarly();
+    return asked;
+  });
   useEffect(installTestHooks, []);
   const opened = useRef(initialState);
   useEffect(() => {

@@ -10,6 +10,8 @@ export interface PravikTestHooks {
   invalidate: typeof invalidate;
   /** Route names of the root stack, bottom first. */
   stack: () => string[];
+  /** Opens a stack route in place, without reloading the page (for benchmarks of a long session). */
+  open: (name: 'TaskDetail', params: { id: number }) => void;
 }
 
 declare global {
@@ -24,6 +26,7 @@ export function installTestHooks() {
   window.__pravik = {
     events: appEvents,
     invalidate,
+    open: (name, params) => navigationRef.navigate(name, params),
     stack: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((route) => route.name) ?? []) : []),
   };
 }

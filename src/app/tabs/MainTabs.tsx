@@ -1,14 +1,11 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in place runs a tab's modules only when it is first drawn */
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useContext, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { MyScreen } from '../../account';
-import { ExceptionScanScreen } from '../../exceptions/scan';
 import { ASSETS, ColorFor, scale } from '../../kit';
 import { PickUpHomeScreen } from '../../pickup/home/PickUpHomeScreen';
-import { ReturnHomeScreen } from '../../returns/home/ReturnHomeScreen';
 import { UserContext } from '../../services/session';
-import { TaskRecordsScreen } from '../../tasks';
 import type { TabParams, TabRouteName } from '../../services/navigation';
 import { firstTab } from './firstTab';
 
@@ -19,7 +16,8 @@ interface TabEntry {
   label: string;
   icon: ImageSourcePropType;
   selectedIcon: ImageSourcePropType;
-  component: ComponentType;
+  /** The other tabs' modules run when the tab is first drawn. */
+  screen: () => ComponentType;
   /** The scan tab's larger icon stands above the bar. */
   raised?: boolean;
 }
@@ -27,11 +25,36 @@ interface TabEntry {
 const { TAB } = ASSETS;
 
 const TAB_ENTRIES: TabEntry[] = [
-  { name: 'Home', label: '拿货', icon: TAB.TAB_HOME, selectedIcon: TAB.TAB_HOME_SEL, component: PickUpHomeScreen },
-  { name: 'ComeBack', label: '退货', icon: TAB.TAB_COMEBACK, selectedIcon: TAB.TAB_COMEBACK_SEL, component: ReturnHomeScreen },
-  { name: 'Abnormal', label: '异常扫码', icon: TAB.TAB_SCAN, selectedIcon: TAB.TAB_SCAN, component: ExceptionScanScreen, raised: true },
-  { name: 'Task', label: '任务记录', icon: TAB.TAB_RECORDS, selectedIcon: TAB.TAB_RECORDS_SEL, component: TaskRecordsScreen },
-  { name: 'My', label: '我的', icon: TAB.TAB_MY, selectedIcon: TAB.TAB_MY_SEL, component: MyScreen },
+  { name: 'Home', label: '拿货', icon: TAB.TAB_HOME, selectedIcon: TAB.TAB_HOME_SEL, screen: () => PickUpHomeScreen },
+  {
+    name: 'ComeBack',
+    label: '退货',
+    icon: TAB.TAB_COMEBACK,
+    selectedIcon: TAB.TAB_COMEBACK_SEL,
+    screen: () => (require('../../returns/home/ReturnHomeScreen') as typeof import('../../returns/home/ReturnHomeScreen')).ReturnHomeScreen,
+  },
+  {
+    name: 'Abnormal',
+    label: '异常扫码',
+    icon: TAB.TAB_SCAN,
+    selectedIcon: TAB.TAB_SCAN,
+    screen: () => (require('../../exceptions/scan') as typeof import('../../exceptions/scan')).ExceptionScanScreen,
+    raised: true,
+  },
+  {
+    name: 'Task',
+    label: '任务记录',
+    icon: TAB.TAB_RECORDS,
+    selectedIcon: TAB.TAB_RECORDS_SEL,
+    screen: () => (require('../../tasks') as typeof import('../../tasks')).TaskRecordsScreen,
+  },
+  {
+    name: 'My',
+    label: '我的',
+    icon: TAB.TAB_MY,
+    selectedIcon: TAB.TAB_MY_SEL,
+    screen: () => (require('../../account') as typeof import('../../account')).MyScreen,
+  },
 ];
 
 function tabOptions(entry: TabEntry): BottomTabNavigationOptions {
@@ -68,7 +91,7 @@ export function MainTabs() {
       }}
     >
       {TAB_ENTRIES.map((entry) => (
-        <Tabs.Screen key={entry.name} name={entry.name} component={entry.component} options={tabOptions(entry)} />
+        <Tabs.Screen key={entry.name} name={entry.name} getComponent={entry.screen} options={tabOptions(entry)} />
       ))}
     </Tabs.Navigator>
   );

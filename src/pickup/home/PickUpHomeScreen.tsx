@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ColorFor, cs, FocusAwareStatusBar } from '../../kit';
 import { onInvalidate } from '../../services/invalidation';
 import { HomeBackground, ScrollDock, SideFloorBar } from '../../tasks';
-import { PickUpTaskStore } from '../stores/PickUpTaskStore';
+import { homeMounted, homeStore } from './earlyStore';
 import { HomeFilters } from './HomeFilters';
 import { HomeHeader } from './HomeHeader';
 import { HomeTaskList } from './HomeTaskList';
@@ -14,13 +14,14 @@ import type { TabRoute } from '../../services/navigation';
 
 /** The pick-up tab: the day's tasks at the stalls, their counts, filters and the actions on each task. */
 export function PickUpHomeScreen() {
-  const [store] = useState(() => new PickUpTaskStore());
+  const [store] = useState(homeStore);
   const [filters] = useState(() => new HomeFilters(store));
   const [dock] = useState(() => new ScrollDock());
   const reload = useRoute<TabRoute<'Home'>>().params?.reload === true;
 
   useEffect(() => {
-    // Restarting is harmless where the store has just started it, and needed after a remount.
+    homeMounted(store);
+    store.start();
     store.startNoticeTimer();
     const stopListening = onInvalidate('pickUpTaskStatus', ({ pickUpOrderId, status, pickWay }) =>
       store.resetData(pickUpOrderId, status, pickWay),

@@ -34,9 +34,17 @@ const ids = (store: PickUpTaskStore) => store.taskList.map((row) => row.pickUpOr
 
 let store: PickUpTaskStore;
 
+/** A store as the home screen starts it once mounted: the first requests and the day timer. */
+function startedStore() {
+  const started = new PickUpTaskStore();
+  started.start();
+  started.startNoticeTimer();
+  return started;
+}
+
 /** A store on the first market with page 1 of 3 (tasks 1 and 2) on show. */
 async function storeOnFirstMarket() {
-  store = new PickUpTaskStore();
+  store = startedStore();
   await answer(marketCalls()[0], MARKETS);
   await answer(listCalls()[0], taskPage(1, 3, [task(1), task(2)]));
   return store;
@@ -53,8 +61,20 @@ afterEach(() => {
 });
 
 describe('list watch', () => {
-  it('asks for no list before the first market answer, then for page 1 of the first market', async () => {
+  it('a store only built, as in a render React throws away, sends nothing and sets no timer', () => {
     store = new PickUpTaskStore();
+    expect(calls).toHaveLength(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('starting twice asks for the markets once', () => {
+    store = startedStore();
+    store.start();
+    expect(marketCalls()).toHaveLength(1);
+  });
+
+  it('asks for no list before the first market answer, then for page 1 of the first market', async () => {
+    store = startedStore();
     expect(marketCalls().map((call) => call.options.params)).toEqual([undefined]);
     expect(listCalls()).toHaveLength(0);
 
@@ -231,7 +251,7 @@ describe('refresh', () => {
 
 describe('statistics', () => {
   it('takes the answer and keeps the old counts on a failure', async () => {
-    store = new PickUpTaskStore();
+    store = startedStore();
     store.queryOrderStatistics();
     await answer(lastOf(statisticsCalls()), { unHandleCount: 4, putBarCount: 2, pickUpGoodsCount: 9 });
     store.queryOrderStatistics();
@@ -257,7 +277,7 @@ describe('answers to a query no longer chosen', () => {
   });
 
   it('a stale failure leaves the flags to the current query', async () => {
-    store = new PickUpTaskStore();
+    store = startedStore();
     await answer(marketCalls()[0], MARKETS);
     store.changeMarket(12);
     await settle();
@@ -324,7 +344,7 @@ describe('answers to a query no longer chosen', () => {
 
 describe('resetData', () => {
   it('changes the task in place; a collected one moves below the divider', async () => {
-    store = new PickUpTaskStore();
+    store = startedStore();
     await answer(marketCalls()[0], MARKETS);
     await answer(listCalls()[0], taskPage(1, 1, [task(1), task(2), task(3)]));
     const before = calls.length;
@@ -339,7 +359,7 @@ describe('resetData', () => {
   });
 
   it('takes the way the counts were just entered, and keeps it when none is told', async () => {
-    store = new PickUpTaskStore();
+    store = startedStore();
     await answer(marketCalls()[0], MARKETS);
     await answer(listCalls()[0], taskPage(1, 1, [task(1), task(2)]));
 
@@ -357,7 +377,7 @@ describe('day timer', () => {
     ['on a market', true, FIRST_QUERY],
     ['before any market', false, { ...FIRST_QUERY, marketId: null }],
   ])('shows the day after one second and reloads once %s when the day changes', async (_, withMarket, query) => {
-    store = withMarket ? await storeOnFirstMarket() : new PickUpTaskStore();
+    store = withMarket ? await storeOnFirstMarket() : startedStore();
     if (withMarket) {
       store.loadMore();
       await answer(lastOf(listCalls()), taskPage(2, 3, [task(3)]));
@@ -376,7 +396,7 @@ describe('day timer', () => {
   });
 
   it('does not continue a list asked for without a market', async () => {
-    store = new PickUpTaskStore();
+    store = startedStore();
     await jest.advanceTimersByTimeAsync(2000);
     await answer(lastOf(listCalls()), taskPage(1, 3, [task(1)]));
     const before = listCalls().length;
@@ -389,7 +409,7 @@ describe('day timer', () => {
   });
 
   it('restarting keeps one timer, and clearing it stops the day checks', async () => {
-    store = new PickUpTaskStore();
+    store = startedStore();
     store.startNoticeTimer();
     expect(jest.getTimerCount()).toBe(1);
     await jest.advanceTimersByTimeAsync(2000);

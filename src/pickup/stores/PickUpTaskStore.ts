@@ -41,8 +41,6 @@ export class PickUpTaskStore extends MarketTaskListQuery<PickUpTask, MarketFloor
       checkDay: actionBound,
       receiveStatistics: actionBound,
     });
-    this.startNoticeTimer();
-    this.queryMarketFloorInfo();
   }
 
   get tasksList() {

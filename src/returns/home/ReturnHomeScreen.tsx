@@ -19,14 +19,13 @@ export function ReturnHomeScreen() {
   const [dock] = useState(() => new ScrollDock());
   const reload = useRoute<TabRoute<'ComeBack'>>().params?.reload === true;
 
-  useEffect(
-    () =>
-      onInvalidate('returnTaskStatus', ({ returnOrderId, status }) => {
-        store.queryOrderStatistics();
-        store.resetData(returnOrderId, status);
-      }),
-    [store],
-  );
+  useEffect(() => {
+    store.start();
+    return onInvalidate('returnTaskStatus', ({ returnOrderId, status }) => {
+      store.queryOrderStatistics();
+      store.resetData(returnOrderId, status);
+    });
+  }, [store]);
 
   useFocusEffect(
     useCallback(() => {

@@ -37,9 +37,16 @@ async function fail(call: Call) {
 const task = (returnOrderId: number, status = 0): ReturnTaskRecord => returnTask({ returnOrderId, status });
 const taskPage = (page: number, totalPageCount: number, list: ReturnTaskRecord[]) => ({ page, totalPageCount, list });
 
+/** A store as the return home starts it once mounted. */
+function startedStore() {
+  const started = new ReturnTaskStore(NOW);
+  started.start();
+  return started;
+}
+
 /** A store on the first market with page 1 of 3 (tasks 1 and 2) on show. */
 async function storeOnFirstMarket() {
-  store = new ReturnTaskStore(NOW);
+  store = startedStore();
   await answer(marketCalls()[0], MARKETS);
   await answer(listCalls()[0], taskPage(1, 3, [task(1), task(2)]));
 }
@@ -50,7 +57,7 @@ beforeEach(() => {
 
 describe('creation', () => {
   it('bounds the queries by the day and asks for no list before the first market answer', async () => {
-    store = new ReturnTaskStore(NOW);
+    store = startedStore();
 
     expect([store.today, store.startTime, store.endTime]).toEqual(['2026.03.14', DAY_14.startTime, DAY_14.endTime]);
     expect(statisticsCalls().map((call) => call.options.params)).toEqual([DAY_14]);
@@ -66,7 +73,7 @@ describe('creation', () => {
   });
 
   it('a day without markets shows the empty view, asks for no list and ends the refresh', async () => {
-    store = new ReturnTaskStore(NOW);
+    store = startedStore();
     store.refreshData();
     await answer(lastOf(marketCalls()), []);
     store.loadMore();
@@ -142,7 +149,7 @@ describe('one request per action', () => {
   });
 
   it('a failed market request ends the refresh and keeps the markets and the query', async () => {
-    store = new ReturnTaskStore(NOW);
+    store = startedStore();
     await fail(marketCalls()[0]);
     store.refreshData();
     await fail(lastOf(marketCalls()));

@@ -54,8 +54,11 @@ export class ReturnTaskStore extends MarketTaskListQuery<ReturnTaskRecord, Retur
       resetData: actionBound,
       receiveStatistics: actionBound,
     });
+  }
+
+  protected firstRequests() {
     this.queryOrderStatistics();
-    this.queryMarketFloorInfo();
+    super.firstRequests();
   }
 
   get tasksList(): [ReturnTaskSection] {

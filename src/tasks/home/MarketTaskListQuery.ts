@@ -53,6 +53,7 @@ export abstract class MarketTaskListQuery<Row, Market extends { marketId: number
   private readonly marketQuery = new LatestQuery();
   /** The list query whose rows `taskList` holds; a further page may only follow these. */
   private rowsQuery: number | null = null;
+  private started = false;
 
   /** `first` names no market: the markets' answer chooses one. */
   constructor(first: Query) {
@@ -97,6 +98,20 @@ export abstract class MarketTaskListQuery<Row, Market extends { marketId: number
   }
 
   abstract queryOrderStatistics(): void;
+
+  /**
+   * The first requests, once: the screen calls this when it is mounted, since React may build a
+   * screen's store in a render that it then throws away.
+   */
+  start() {
+    if (this.started) return;
+    this.started = true;
+    this.firstRequests();
+  }
+
+  protected firstRequests() {
+    this.queryMarketFloorInfo();
+  }
 
   /** One page of the list. */
   protected abstract requestPage(query: Query): Promise<{ data: MarketTaskPage<Row> }>;
