@@ -1,31 +1,27 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import type { Db } from '../src/db/database.js';
+import { type TestContext, test } from 'node:test';
 import { demoAccount } from '../src/db/seed/demoAccounts.js';
 import { tableChecksums } from '../src/testMode/tableChecksums.js';
 import { Abnormal, CrashReport, Message, Return, Task, User } from '../../src/services/api/contract/index.ts';
-import { gatewayCalls, signIn, testServiceAt } from './helpers.js';
+import { firstId, gatewayCalls, signIn, testServiceAt } from './helpers.js';
 
 const MALFORMED = '请求内容格式不正确';
 
-const firstId = (db: Db, sql: string, ...params: unknown[]) => {
-  const id = db
-    .prepare(`${sql} LIMIT 1`)
-    .pluck()
-    .get(...params) as number | undefined;
-  assert.ok(id, sql);
-  return id;
-};
-
-// The endpoints' own reading takes ids and numbers as numeric texts too; the app sends numbers, and a body of
-// any other shape than the app's is refused before anything is stored. One posted endpoint of each group.
-test('a body of another shape than the app sends is refused with the failure envelope, and changes nothing', async (t) => {
+/** A signed-in pick-up courier with a task still to place and a parcel still to return. */
+async function courierWithTasks(t: TestContext) {
   const service = testServiceAt(t, new Date(2026, 2, 7, 10, 30));
   const { db } = service.ctx;
   const me = demoAccount('pickup').id;
   const calls = gatewayCalls(service, await signIn(service, 'pickup'));
   const toPlace = firstId(db, 'SELECT pickUpOrderId FROM pickup_tasks WHERE courierId = ? AND status = 0', me);
   const toReturn = firstId(db, 'SELECT returnOrderId FROM return_tasks WHERE courierId = ? AND status = 0', me);
+  return { db, calls, toPlace, toReturn };
+}
+
+// The endpoints' own reading takes ids and numbers as numeric texts too; the app sends numbers, and a body of
+// any other shape than the app's is refused before anything is stored. One posted endpoint of each group.
+test('a body of another shape than the app sends is refused with the failure envelope, and changes nothing', async (t) => {
+  const { db, calls, toPlace, toReturn } = await courierWithTasks(t);
 
   const cases: [group: string, path: string, body: unknown, info: string][] = [
     ['Task', Task.PutBar.path, { address: '-', pickUpOrderId: String(toPlace), type: 1 }, MALFORMED],
@@ -51,12 +47,7 @@ test('a body of another shape than the app sends is refused with the failure env
 });
 
 test('the bodies the app sends are taken', async (t) => {
-  const service = testServiceAt(t, new Date(2026, 2, 7, 10, 30));
-  const { db } = service.ctx;
-  const me = demoAccount('pickup').id;
-  const calls = gatewayCalls(service, await signIn(service, 'pickup'));
-  const toPlace = firstId(db, 'SELECT pickUpOrderId FROM pickup_tasks WHERE courierId = ? AND status = 0', me);
-  const toReturn = firstId(db, 'SELECT returnOrderId FROM return_tasks WHERE courierId = ? AND status = 0', me);
+  const { calls, toPlace, toReturn } = await courierWithTasks(t);
 
   const bodies: [path: string, body: unknown][] = [
     [Task.PutBar.path, { address: '-', pickUpOrderId: toPlace, type: 1 }],

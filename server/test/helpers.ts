@@ -144,3 +144,13 @@ export async function signIn(service: Service, kind: DemoAccount['kind'] = 'pick
   assert.equal(reply.json().status, 'Successful');
   return `JSESSIONID=${sessionIdOf(reply.json().data)}`;
 }
+
+/** The first id the query finds; the test fails when the seed has none. */
+export const firstId = (db: Db, sql: string, ...params: unknown[]) => {
+  const id = db
+    .prepare(`${sql} LIMIT 1`)
+    .pluck()
+    .get(...params) as number | undefined;
+  assert.ok(id, sql);
+  return id;
+};

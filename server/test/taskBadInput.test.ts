@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Db } from '../src/db/database.js';
 import { demoAccount } from '../src/db/seed/demoAccounts.js';
-import { gatewayCalls, signIn, snapshot, testService, testServiceAt } from './helpers.js';
+import { firstId, gatewayCalls, signIn, snapshot, testService, testServiceAt } from './helpers.js';
 
 const ORDER = '/api/trov/app/rest/order';
 const LIST = `${ORDER}/page/list`;
@@ -19,15 +18,6 @@ const NO_TASK = '拿货任务不存在';
 const COUNT_BAD = '实拿数量必须是不小于0的整数';
 const RETURN_ID_BAD = '退货任务编号不正确';
 const NO_RETURN = '退货任务不存在';
-
-const firstId = (db: Db, sql: string, ...params: unknown[]) => {
-  const id = db
-    .prepare(`${sql} LIMIT 1`)
-    .pluck()
-    .get(...params) as number | undefined;
-  assert.ok(id, sql);
-  return id;
-};
 
 test('bad input answers Failed with a message, and changes nothing', async (t) => {
   const service = testServiceAt(t, new Date(2026, 2, 7, 10, 30));
